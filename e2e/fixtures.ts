@@ -1,0 +1,64 @@
+import { test as base, expect, type Page } from "@playwright/test";
+
+/**
+ * Every browser test records the requests its page makes and fails on one that leaves for another
+ * origin: the app asks for nothing but its own files.
+ */
+export const test = base.extend<{ foreignRequests: string[] }>({
+  foreignRequests: [
+    async ({ page, baseURL }, use) => {
+      const own = new URL(baseURL ?? "http://localhost/").origin;
+      const foreign: string[] = [];
+      page.on("request", (request) => {
+        const url = new URL(request.url());
+        if (url.protocol !== "data:" && url.protocol !== "blob:" && url.origin !== own) foreign.push(request.url());
+      });
+      await use(foreign);
+      expect(foreign, "requests to another origin").toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+export const searchField = (page: Page) => page.getByRole("textbox", { name: "Qidiruv" });
+export const tiles = (page: Page) => page.getByTestId("element-tile");
+export const cards = (page: Page) => page.getByTestId("term-card");
+export const drawer = (page: Page) => page.getByTestId("drawer");
+
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Open navigation menu" }).click();
+  await expect(drawer(page)).toBeVisible();
+}
+
+export async function showTerms(page: Page): Promise<void> {
+  await openDrawer(page);
+  await page.getByRole("button", { name: "Umumiy ro‘yxat" }).click();
+  await expect(drawer(page)).toBeHidden();
+}
+
+/** Serves `body` as the terms asset, after an optional delay. */
+export async function serveTermsAsset(page: Page, body: string | Buffer, delayMs = 0): Promise<void> {
+  await page.route("**/assets/data/terms_new.json", async (route) => {
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    await route.fulfill({ status: 200, contentType: "application/json", body });
+  });
+}
+
+/** A term record with every member filled from its name, for fixtures. */
+export function termFixture(name: string, overrides: Record<string, string> = {}): Record<string, string> {
+  return {
+    termin_nomi: name,
+    tarif: `${name} ta'rifi`,
+    wiki_malumot_linki: "",
+    etimologiyasi: "",
+    sinonim: "",
+    antonim: "",
+    giponim: "",
+    giperonim: "",
+    xolonim: "",
+    meronim: "",
+    ...overrides,
+  };
+}

@@ -1,0 +1,40 @@
+import type { ComponentChildren } from "preact";
+import type { Platform } from "./platform/types";
+import { DetailPagesContext, type DetailPages } from "./presentation/navigation/detail_pages";
+import { ElementPage } from "./presentation/pages/element_page/element_page";
+import { MyHomePage } from "./presentation/pages/home_page/home_page";
+import { TermPage } from "./presentation/pages/term_page/term_page";
+import { PlatformContext } from "./presentation/platform_context";
+import { PageStack, usePageStack } from "./ui/page_stack";
+
+export const appTitle = "Bilimzor";
+
+interface MyAppProps {
+  readonly platform: Platform;
+}
+
+/** The root: the platform, the page stack and the home page at its bottom. */
+export function MyApp({ platform }: MyAppProps) {
+  return (
+    <PlatformContext.Provider value={platform}>
+      <PageStack>
+        <DetailPagesProvider>
+          <MyHomePage title={appTitle} />
+        </DetailPagesProvider>
+      </PageStack>
+    </PlatformContext.Provider>
+  );
+}
+
+function DetailPagesProvider({ children }: { readonly children: ComponentChildren }) {
+  const stack = usePageStack();
+  const pages: DetailPages = {
+    openElement: (element) => {
+      stack.push(() => <ElementPage element={element} />);
+    },
+    openTerm: (term) => {
+      stack.push(() => <TermPage term={term} />);
+    },
+  };
+  return <DetailPagesContext.Provider value={pages}>{children}</DetailPagesContext.Provider>;
+}

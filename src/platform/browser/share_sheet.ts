@@ -1,0 +1,97 @@
+import type { ShareRequest, ShareStatus } from "../types";
+
+const confirmationMs = 1200;
+
+/**
+ * Our own share sheet for browsers without Web Share: shows the text and copies it to the
+ * clipboard. Plain DOM, so the platform layer needs nothing from the UI.
+ */
+export function showShareSheet(
+  request: ShareRequest,
+  copy: (text: string) => Promise<void>,
+  doc: Document = document,
+): Promise<ShareStatus> {
+  const sheet = doc.createElement("dialog");
+  sheet.className = "share-sheet";
+  sheet.setAttribute("aria-label", "Ulashish");
+  placeAt(sheet, request);
+
+  const title = doc.createElement("h2");
+  title.textContent = request.subject;
+  const preview = doc.createElement("pre");
+  preview.className = "share-sheet__text";
+  preview.textContent = request.text;
+  const status = doc.createElement("p");
+  status.className = "share-sheet__status";
+  status.setAttribute("role", "status");
+  const actions = doc.createElement("div");
+  actions.className = "share-sheet__actions";
+  const close = button(doc, "Yopish");
+  const copyButton = button(doc, "Nusxa olish");
+  actions.append(close, copyButton);
+  sheet.append(title, preview, status, actions);
+  doc.body.append(sheet);
+
+  return new Promise<ShareStatus>((resolve, reject) => {
+    const finish = (outcome: () => void): void => {
+      sheet.close();
+      sheet.remove();
+      outcome();
+    };
+    close.addEventListener("click", () => {
+      finish(() => {
+        resolve("dismissed");
+      });
+    });
+    // Escape closes a modal dialog by itself; that is a dismissal too.
+    sheet.addEventListener("cancel", (event) => {
+      event.preventDefault();
+      finish(() => {
+        resolve("dismissed");
+      });
+    });
+    sheet.addEventListener("click", (event) => {
+      if (event.target === sheet) {
+        finish(() => {
+          resolve("dismissed");
+        });
+      }
+    });
+    copyButton.addEventListener("click", () => {
+      copyButton.disabled = true;
+      copy(request.text).then(
+        () => {
+          status.textContent = "Matn nusxalandi";
+          setTimeout(() => {
+            finish(() => {
+              resolve("shared");
+            });
+          }, confirmationMs);
+        },
+        (error: unknown) => {
+          finish(() => {
+            reject(error instanceof Error ? error : new Error(String(error)));
+          });
+        },
+      );
+    });
+    sheet.showModal();
+    copyButton.focus();
+  });
+}
+
+function button(doc: Document, label: string): HTMLButtonElement {
+  const element = doc.createElement("button");
+  element.type = "button";
+  element.textContent = label;
+  return element;
+}
+
+/** Sits at the bottom of the anchor rectangle, as wide as it allows. */
+function placeAt(sheet: HTMLDialogElement, { anchor }: ShareRequest): void {
+  const style = sheet.style;
+  style.left = `${anchor.left}px`;
+  style.width = `${anchor.width}px`;
+  style.top = "auto";
+  style.bottom = `max(0px, calc(100vh - ${anchor.top + anchor.height}px))`;
+}

@@ -1,0 +1,46 @@
+/** A rectangle in viewport (screen) coordinates, in CSS pixels. */
+export interface ScreenRect {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Reads the app's bundled assets by key (a path relative to the app root). */
+export interface AssetStore {
+  /** The asset's text, decoded strictly as UTF-8; rejects when it is missing or not valid UTF-8. */
+  loadText(key: string): Promise<string>;
+}
+
+/** How a share request ended; the caller may ignore it. */
+export type ShareStatus = "shared" | "dismissed" | "unavailable";
+
+export interface ShareRequest {
+  readonly text: string;
+  readonly subject: string;
+  readonly anchor: ScreenRect;
+}
+
+export interface ShareService {
+  share(request: ShareRequest): Promise<ShareStatus>;
+}
+
+/** Opens an absolute address outside the app; answers whether it could. */
+export interface LinkOpener {
+  open(url: URL): Promise<boolean>;
+}
+
+/** Where a shell keeps files; the web has no such places, so its answers may be null. */
+export interface FileLocations {
+  temporaryDirectory(): Promise<string | null>;
+  documentsDirectory(): Promise<string | null>;
+}
+
+export interface Platform {
+  readonly fileLocations: FileLocations;
+  readonly linkOpener: LinkOpener;
+  readonly assetStore: AssetStore;
+  readonly shareService: ShareService;
+}
+
+export type ServiceName = keyof Platform;

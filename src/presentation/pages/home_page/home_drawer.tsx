@@ -1,0 +1,34 @@
+import { databaseAuthorName, scientificSupervisorName } from "../../../resources/local/authors";
+import { Drawer, DrawerEntry } from "../../../ui/drawer";
+import { usePageStack } from "../../../ui/page_stack";
+import { AboutPage } from "../about_page/about_page";
+import { InstructionPage, instructionTitle } from "../instruction_page/instruction_page";
+import { aboutTitle } from "../about_page/about_page";
+
+const logoUrl = `${import.meta.env.BASE_URL}assets/img/logo.png`;
+
+interface HomeDrawerProps {
+  readonly onShowElements: (showElements: boolean) => void;
+}
+
+export function HomeDrawer({ onShowElements }: HomeDrawerProps) {
+  const stack = usePageStack();
+  const showCollection = (showElements: boolean): void => {
+    onShowElements(showElements);
+    // One back step: it closes the drawer and nothing else.
+    stack.back();
+  };
+  return (
+    <Drawer label="Menyu" onClose={stack.back}>
+      <header class="drawer__header">
+        <img class="drawer__logo" src={logoUrl} alt="" width={72} height={72} />
+        <p class="drawer__line">Ilmiy rahbar: {scientificSupervisorName}</p>
+        <p class="drawer__line">Baza muallifi: {databaseAuthorName}</p>
+      </header>
+      <DrawerEntry text="Elementlar" onClick={() => { showCollection(true); }} />
+      <DrawerEntry text="Umumiy ro‘yxat" onClick={() => { showCollection(false); }} />
+      <DrawerEntry text={instructionTitle} onClick={() => { stack.push(() => <InstructionPage />); }} />
+      <DrawerEntry text={aboutTitle} onClick={() => { stack.push(() => <AboutPage />); }} />
+    </Drawer>
+  );
+}

@@ -1,0 +1,29 @@
+import { useState } from "preact/hooks";
+import { EdgeSwipe } from "../../../ui/drawer";
+import { IconButton } from "../../../ui/icon_button";
+import { usePageStack } from "../../../ui/page_stack";
+import { TitleBar } from "../../../ui/title_bar";
+import { MainContentWidget } from "../../widgets/main_content_widget/main_content_widget";
+import { TermsContentWidget } from "../../widgets/terms_content_widget/terms_content_widget";
+import { HomeDrawer } from "./home_drawer";
+
+interface MyHomePageProps {
+  readonly title: string;
+}
+
+/** The one permanent page: title bar, drawer, and one of the two browsers as its body. */
+export function MyHomePage({ title }: MyHomePageProps) {
+  const [showElements, setShowElements] = useState(true);
+  const stack = usePageStack();
+  const openDrawer = (): void => {
+    stack.push(() => <HomeDrawer onShowElements={setShowElements} />);
+  };
+  return (
+    <div class="home-page">
+      <TitleBar title={title} leading={<IconButton icon="menu" label="Open navigation menu" onClick={openDrawer} />} />
+      {/* Different component types: switching discards the other browser with all its state. */}
+      <main class="home-page__body">{showElements ? <MainContentWidget /> : <TermsContentWidget />}</main>
+      <EdgeSwipe onOpen={openDrawer} />
+    </div>
+  );
+}

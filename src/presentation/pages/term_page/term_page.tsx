@@ -1,0 +1,47 @@
+import { useRef } from "preact/hooks";
+import { onShareTerm } from "../../../core/code_functions";
+import type { TermsModel } from "../../../models/terms_model";
+import { PushedPage } from "../../../ui/pushed_page";
+import { ElementListItem } from "../../widgets/element_list_item/element_list_item";
+import { LinkLine } from "../../widgets/link_line/link_line";
+import { ShareButton } from "../../widgets/share_button";
+
+interface TermPageProps {
+  readonly term: TermsModel;
+}
+
+export function TermPage({ term }: TermPageProps) {
+  const page = useRef<HTMLDialogElement>(null);
+  // The page shows the etymology before the definition, unlike the record and the share text.
+  const rows: readonly (readonly [string, string])[] = [
+    ["Termin nomi: ", term.termName],
+    ["Etimologiyasi: ", term.etymology],
+    ["Ta`rif: ", term.definition],
+    ["Sinonim: ", term.synonym],
+    ["Antonim: ", term.antonym],
+    ["Giponim: ", term.hyponym],
+    ["Giperonim: ", term.hypernym],
+    ["Xolonim: ", term.holonym],
+    ["Meronim: ", term.meronym],
+  ];
+  return (
+    <PushedPage
+      title={term.termName}
+      pageRef={page}
+      actions={<ShareButton pageRef={page} share={(context) => onShareTerm(context, term)} />}
+    >
+      <div class="detail">
+        <div class="detail__rows">
+          {rows.map(([label, value]) => (
+            <ElementListItem key={label} label={label} value={value} />
+          ))}
+        </div>
+        {term.link.length > 0 && (
+          <p class="detail__link">
+            <LinkLine link={term.link} />
+          </p>
+        )}
+      </div>
+    </PushedPage>
+  );
+}

@@ -1,0 +1,45 @@
+import type { LinkOpener } from "../../../platform/types";
+import { usePlatform } from "../../platform_context";
+
+/** Opens the link outside the app; a refusal becomes the "Could not launch " error. */
+export async function launchLink(link: string, opener: LinkOpener): Promise<void> {
+  const url = new URL(link);
+  if (!(await opener.open(url))) throw new Error(`Could not launch ${link}`);
+}
+
+const isWebAddress = (link: string): boolean => /^https?:\/\//i.test(link);
+
+interface LinkLineProps {
+  readonly link: string;
+}
+
+/**
+ * The link line of a detail page. Only a web address becomes a real href, so no other scheme can
+ * run or open through the browser's own link handling; every activation goes through the opener.
+ */
+export function LinkLine({ link }: LinkLineProps) {
+  const { linkOpener } = usePlatform();
+  const hasHref = isWebAddress(link);
+  const launch = (): void => {
+    // Left uncaught on purpose: a failure reaches the browser's report of unhandled rejections.
+    void launchLink(link, linkOpener);
+  };
+  return (
+    <a
+      class="link-line"
+      href={hasHref ? link : undefined}
+      role="link"
+      tabIndex={0}
+      onClick={(event) => {
+        event.preventDefault();
+        launch();
+      }}
+      onKeyDown={(event) => {
+        // An anchor without href gets no click from the Enter key.
+        if (!hasHref && event.key === "Enter") launch();
+      }}
+    >
+      {link}
+    </a>
+  );
+}

@@ -1,0 +1,64 @@
+import { fireEvent, screen } from "@testing-library/preact";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it } from "vitest";
+import { renderApp } from "../../../testing/render_app";
+import { MainContentWidget } from "./main_content_widget";
+
+const tileNames = () =>
+  screen.getAllByTestId("element-tile").map((tile) => tile.querySelector(".element-tile__name")?.textContent);
+
+function search(query: string) {
+  fireEvent.input(screen.getByRole("textbox", { name: "Qidiruv" }), { target: { value: query } });
+}
+
+describe("the element browser", () => {
+  it("first shows an empty, unfocused field, the search icon and all 118 tiles in order", () => {
+    renderApp(<MainContentWidget />);
+    const field = screen.getByRole("textbox", { name: "Qidiruv" });
+    expect(field).toHaveValue("");
+    expect(field).not.toHaveFocus();
+    expect(screen.getByTestId("search-icon")).toBeInTheDocument();
+    const names = tileNames();
+    expect(names).toHaveLength(118);
+    expect(names[0]).toBe("Vodorod");
+    expect(names[117]).toBe("Ununoktium");
+  });
+
+  it.each([
+    ["kal", ["Kaliy", "Kalsiy"]],
+    ["KAL", ["Kaliy", "Kalsiy"]],
+    ["bor", ["Bor", "Siborgiy", "Boriy"]],
+    ["fe", ["Fermiy"]],
+    ["qo'", ["Qo'rg'oshin"]],
+    ["qo‘", []],
+    ["qo`", []],
+    ["kal ", []],
+    ["xyz", []],
+  ])("narrows to names that hold %j", (query, expected) => {
+    renderApp(<MainContentWidget />);
+    search(query);
+    if (expected.length === 0) expect(screen.queryAllByTestId("element-tile")).toHaveLength(0);
+    else expect(tileNames()).toEqual(expected);
+  });
+
+  it("searches the whole catalogue each time, not the list shown", () => {
+    renderApp(<MainContentWidget />);
+    search("kal");
+    search("bor");
+    expect(tileNames()).toEqual(["Bor", "Siborgiy", "Boriy"]);
+  });
+
+  it("opens the tapped tile's own record from the narrowed grid", async () => {
+    const { detailPages } = renderApp(<MainContentWidget />);
+    search("bor");
+    await userEvent.click(screen.getAllByTestId("element-tile")[1] as HTMLElement);
+    expect(detailPages.openElement).toHaveBeenCalledWith(expect.objectContaining({ name: "Siborgiy", number: 106 }));
+  });
+
+  it("shows tile texts: symbol, number, mass and name", () => {
+    renderApp(<MainContentWidget />);
+    const tiles = screen.getAllByTestId("element-tile");
+    expect(tiles[42]).toHaveTextContent(/^Tc4399\.0Texnetiy$/);
+    expect(tiles[117]).toHaveTextContent(/^Uuo1180\.0Ununoktium$/);
+  });
+});

@@ -1,0 +1,57 @@
+import { useCallback, useReducer, useRef } from "preact/hooks";
+import { Icon } from "../../../ui/icon";
+import { IconButton } from "../../../ui/icon_button";
+import type { QueryController } from "./query_controller";
+
+interface SearchFieldWidgetProps {
+  readonly controller: QueryController;
+  readonly onSearch: (query: string) => void;
+}
+
+/**
+ * The search box of both browsers. An edit reports the text through onSearch; the icon follows at
+ * the owner's next redraw. The clear button empties the holder and reports the empty text once.
+ */
+export function SearchFieldWidget({ controller, onSearch }: SearchFieldWidgetProps) {
+  // Not render state: an edit must not redraw the field by itself.
+  const isQueryEmpty = useRef(true);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const attach = useCallback((input: HTMLInputElement | null) => {
+    controller.attach(input);
+  }, [controller]);
+
+  const onInput = (event: Event): void => {
+    const text = (event.currentTarget as HTMLInputElement).value;
+    controller.takeEdit(text);
+    isQueryEmpty.current = text.length === 0;
+    onSearch(text);
+  };
+  const onClear = (): void => {
+    controller.clear();
+    isQueryEmpty.current = true;
+    onSearch("");
+    redraw(undefined);
+  };
+
+  return (
+    <div class="search-field">
+      <input
+        ref={attach}
+        class="search-field__input"
+        type="text"
+        inputMode="text"
+        aria-label="Qidiruv"
+        autoComplete="off"
+        spellcheck={false}
+        onInput={onInput}
+      />
+      {isQueryEmpty.current ? (
+        <span class="search-field__icon">
+          <Icon name="search" testId="search-icon" />
+        </span>
+      ) : (
+        <IconButton icon="close" label="Tozalash" onClick={onClear} />
+      )}
+    </div>
+  );
+}

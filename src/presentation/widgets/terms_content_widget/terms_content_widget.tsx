@@ -1,0 +1,44 @@
+import { useEffect, useState } from "preact/hooks";
+import type { TermsModel } from "../../../models/terms_model";
+import { TermsMock } from "../../../resources/local/terms_mock";
+import { CircularProgress } from "../../../ui/circular_progress";
+import { usePlatform } from "../../platform_context";
+import { QueryController } from "../search_field_widget/query_controller";
+import { SearchFieldWidget } from "../search_field_widget/search_field_widget";
+import { TermsList } from "./terms_list";
+import { useLatestAnswer } from "./use_latest_answer";
+
+/** The terms browser: every drawing asks its own TermsMock for the terms matching the field. */
+export function TermsContentWidget() {
+  const { assetStore } = usePlatform();
+  const [controller] = useState(() => new QueryController());
+  const [termsMock] = useState(() => new TermsMock(assetStore));
+  const [request, setRequest] = useState<Promise<TermsModel[]> | null>(null);
+
+  const requestTerms = (): void => {
+    setRequest(termsMock.getTerms(controller.text));
+  };
+  // The first drawing's request; every later one comes from onSearch.
+  useEffect(requestTerms, []);
+
+  return (
+    <div class="browser">
+      <SearchFieldWidget controller={controller} onSearch={requestTerms} />
+      <TermsArea request={request} />
+    </div>
+  );
+}
+
+function TermsArea({ request }: { readonly request: Promise<TermsModel[]> | null }) {
+  const answer = useLatestAnswer(request);
+  useEffect(() => {
+    // Each drawing while the latest answer is a failure reports it again.
+    if (answer.kind === "failure") console.error(String(answer.error));
+  });
+  if (answer.kind === "value") return <TermsList terms={answer.value} />;
+  return (
+    <div class="terms-progress">
+      <CircularProgress label="Yuklanmoqda" />
+    </div>
+  );
+}

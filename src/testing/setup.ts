@@ -1,0 +1,24 @@
+import "@testing-library/jest-dom/vitest";
+import { cleanup } from "@testing-library/preact";
+import { afterEach, beforeEach, vi } from "vitest";
+
+// jsdom lacks the modal dialog methods; model just the open state the components use.
+const dialogPrototype = HTMLDialogElement.prototype as Partial<HTMLDialogElement>;
+dialogPrototype.showModal ??= function showModal(this: HTMLDialogElement) {
+  this.open = true;
+};
+dialogPrototype.close ??= function close(this: HTMLDialogElement) {
+  this.open = false;
+};
+
+// Components reach the network only through the platform seam; a stray request is a test fault.
+beforeEach(() => {
+  vi.stubGlobal("fetch", (input: unknown) => {
+    throw new Error(`Unexpected network request in a unit test: ${String(input)}`);
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});

@@ -1,0 +1,100 @@
+import { createContext, type ComponentChildren, type VNode } from "preact";
+import { useContext, useEffect, useMemo, useRef, useState } from "preact/hooks";
+
+/** Pushes pages (and the drawer) over the home page; each push is one browser history entry. */
+export interface PageStackApi {
+  readonly push: (render: () => VNode) => void;
+  /** One step back, as the system's back action takes it. */
+  readonly back: () => void;
+}
+
+interface Route {
+  readonly key: number;
+  readonly render: () => VNode;
+}
+
+const depthKey = "bilimzorDepth";
+const PageStackContext = createContext<PageStackApi | null>(null);
+const CoveredContext = createContext(false);
+
+export function usePageStack(): PageStackApi {
+  const stack = useContext(PageStackContext);
+  if (stack === null) throw new Error("usePageStack needs a PageStack above it");
+  return stack;
+}
+
+/** True while a pushed page lies over the calling layer. */
+export function useCovered(): boolean {
+  return useContext(CoveredContext);
+}
+
+function depthOf(state: unknown): number {
+  if (typeof state === "object" && state !== null && depthKey in state) {
+    const depth = (state as Record<string, unknown>)[depthKey];
+    if (typeof depth === "number") return depth;
+  }
+  return 0;
+}
+
+interface PageStackProps {
+  readonly history?: History;
+  readonly children: ComponentChildren;
+}
+
+/** The home page (children) stays mounted below every pushed page, so its state survives. */
+export function PageStack({ history = window.history, children }: PageStackProps) {
+  const [routes, setRoutes] = useState<readonly Route[]>([]);
+  const routesRef = useRef(routes);
+  routesRef.current = routes;
+  const nextKey = useRef(0);
+
+  const api = useMemo<PageStackApi>(
+    () => ({
+      push(render) {
+        const next = [...routesRef.current, { key: nextKey.current++, render }];
+        history.pushState({ [depthKey]: next.length }, "");
+        routesRef.current = next;
+        setRoutes(next);
+      },
+      back() {
+        history.back();
+      },
+    }),
+    [history],
+  );
+
+  useEffect(() => {
+    history.replaceState({ [depthKey]: 0 }, "");
+    const onPopState = (event: PopStateEvent): void => {
+      const depth = depthOf(event.state);
+      const current = routesRef.current;
+      if (depth < current.length) {
+        routesRef.current = current.slice(0, depth);
+        setRoutes(routesRef.current);
+      } else if (depth > current.length) {
+        // A forward step to a page that is gone: return to the one shown.
+        history.go(current.length - depth);
+      }
+    };
+    window.addEventListener("popstate", onPopState);
+    return () => {
+      window.removeEventListener("popstate", onPopState);
+    };
+  }, [history]);
+
+  const homeCovered = routes.length > 0;
+  return (
+    <PageStackContext.Provider value={api}>
+      <CoveredContext.Provider value={homeCovered}>
+        <div class="page-base" inert={homeCovered} aria-hidden={homeCovered ? "true" : undefined}>
+          {children}
+        </div>
+      </CoveredContext.Provider>
+      {routes.map((route, index) => (
+        <CoveredContext.Provider key={route.key} value={index < routes.length - 1}>
+          {route.render()}
+        </CoveredContext.Provider>
+      ))}
+    </PageStackContext.Provider>
+  );
+}
