@@ -18,7 +18,7 @@ export const textsOf061To090: ElementTexts = {
     compounds: "Gd2O3 — gadoliniy oksid\nGdCl3 — gadoliniy xlorid\nGdF3 — gadoliniy ftorid\nGd(NO3)3 — gadoliniy nitrat\nGd2(SO4)3 — gadoliniy sulfat",
   },
   65: {
-    description: "Lantanoidlar oilasiga mansub kimyoviy element; Mendeleyev davriy sistemasining 6-davrida, f-blokda joylashgan. Kumushsimon kulrang, yumshoq metall, pichoq bilan kesish mumkin. Tabiatda monatsit, bastnezit va ksenotim kabi minerallarda boshqa noyob yer elementlari bilan birga oz miqdorda uchraydi. 1843-yilda shved kimyogari K. G. Mosander itriy oksidini o`rganayotib kashf etgan; nomi Shvetsiyadagi Itterbyu qishlog`idan olingan. Birikmalari yashil nur sochuvchi lyuminoforlar sifatida lampalar va ekranlarda ishlatiladi. Terbiy, disproziy va temir qotishmasi magnit maydonda o`lchamlarini sezilarli o`zgartiradi; undan datchiklar va ovoz qurilmalarida foydalaniladi.",
+    description: "Lantanoidlar oilasiga mansub kimyoviy element; Mendeleyev davriy sistemasining 6-davrida, f-blokda joylashgan. Kumushsimon kulrang, yumshoq metall, pichoq bilan kesish mumkin. Tabiatda monatsit, bastnezit va ksenotim kabi minerallarda boshqa noyob yer elementlari bilan birga oz miqdorda uchraydi. 1843-yilda shved kimyogari K. G. Mosander ittriy oksidini o`rganayotib kashf etgan; nomi Shvetsiyadagi Itterbyu qishlog`idan olingan. Birikmalari yashil nur sochuvchi lyuminoforlar sifatida lampalar va ekranlarda ishlatiladi. Terbiy, disproziy va temir qotishmasi magnit maydonda o`lchamlarini sezilarli o`zgartiradi; undan datchiklar va ovoz qurilmalarida foydalaniladi.",
     compounds: "",
   },
   66: {
@@ -70,7 +70,7 @@ export const textsOf061To090: ElementTexts = {
     compounds: "",
   },
   78: {
-    description: "Mendeleyev davriy sistemasining 6-davri, 10-guruhida joylashgan o`tish metallaridan biri, platina guruhi metallarining eng muhimi. Kumushsimon oq, og`ir (zichligi taxminan 21,45 g/sm³), bolg`alanuvchan va cho`ziluvchan nodir metall; suyuqlanish harorati taxminan 1768 °C. Havoda oksidlanmaydi, oddiy kislotalarda erimaydi, zar suvida eriydi. Tabiatda sof holda va mis-nikel rudalarida uchraydi. Janubiy Amerikaning qadimgi aholisi uni ancha oldin bilgan, Yevropada esa XVIII asrda o`rganilgan; nomi ispancha «kichik kumush» ma`nosidagi so`zdan olingan. Avtomobillarning chiqindi gazlarini tozalovchi katalizatorlarida, nitrat kislota ishlab chiqarishda, zargarlikda, laboratoriya idishlari va elektrodlarda hamda saratonga qarshi dorilarda ishlatiladi.",
+    description: "Mendeleyev davriy sistemasining 6-davri, 10-guruhida joylashgan o`tish metallaridan biri, platina guruhi metallariga kiradi. Kumushsimon oq, og`ir (zichligi taxminan 21,45 g/sm³), bolg`alanuvchan va cho`ziluvchan nodir metall; suyuqlanish harorati taxminan 1768 °C. Havoda oksidlanmaydi, oddiy kislotalarda erimaydi, zar suvida eriydi. Tabiatda sof holda va mis-nikel rudalarida uchraydi. Janubiy Amerikaning qadimgi aholisi uni ancha oldin bilgan, Yevropada esa XVIII asrda o`rganilgan; nomi ispancha «kichik kumush» ma`nosidagi so`zdan olingan. Avtomobillarning chiqindi gazlarini tozalovchi katalizatorlarida, nitrat kislota ishlab chiqarishda, zargarlikda, laboratoriya idishlari va elektrodlarda hamda saratonga qarshi dorilarda ishlatiladi.",
     compounds: "",
   },
   79: {

@@ -1,0 +1,34 @@
+import { describe, expect, it, vi } from "vitest";
+import { createBrowserLinkOpener } from "./link_opener";
+
+function windowOpening(result: { opener: unknown } | null) {
+  const open = vi.fn<(url: string, target: string) => unknown>(() => result);
+  return { win: { open } as unknown as Pick<Window, "open">, open };
+}
+
+describe("the browser link opener", () => {
+  it.each(["https://uz.wikipedia.org/wiki/Vodorod", "http://example.org/a?b=c"])(
+    "opens %s in a new window and severs its opener",
+    async (address) => {
+      const opened = { opener: "the app" };
+      const { win, open } = windowOpening(opened);
+      expect(await createBrowserLinkOpener(win).open(new URL(address))).toBe(true);
+      expect(open).toHaveBeenCalledWith(new URL(address).href, "_blank");
+      expect(opened.opener).toBeNull();
+    },
+  );
+
+  it("answers false when no window came back", async () => {
+    const { win } = windowOpening(null);
+    expect(await createBrowserLinkOpener(win).open(new URL("https://example.org/"))).toBe(false);
+  });
+
+  it.each(["javascript:alert(1)", "data:text/html,<script>alert(1)</script>", "file:///etc/passwd", "ftp://example.org/"])(
+    "refuses %s without opening anything",
+    async (address) => {
+      const { win, open } = windowOpening({ opener: null });
+      expect(await createBrowserLinkOpener(win).open(new URL(address))).toBe(false);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -1,0 +1,41 @@
+import { describe, expect, it, vi } from "vitest";
+import { installPlatform, type Installers } from "./install";
+import type { Platform } from "./types";
+
+function installers(order: string[], failing?: keyof Platform): Installers {
+  const make =
+    <K extends keyof Platform>(name: K, service: Platform[K]) =>
+    () => {
+      order.push(name);
+      if (name === failing) throw new Error("no plug-in");
+      return service;
+    };
+  return {
+    fileLocations: make("fileLocations", {
+      temporaryDirectory: () => Promise.resolve(null),
+      documentsDirectory: () => Promise.resolve(null),
+    }),
+    linkOpener: make("linkOpener", { open: () => Promise.resolve(true) }),
+    assetStore: make("assetStore", { loadText: () => Promise.resolve("[]") }),
+    shareService: make("shareService", { share: () => Promise.resolve("shared") }),
+  };
+}
+
+describe("installing the platform services", () => {
+  it("installs file locations first, then the link opener, then the rest", () => {
+    const order: string[] = [];
+    installPlatform(installers(order));
+    expect(order).toEqual(["fileLocations", "linkOpener", "assetStore", "shareService"]);
+  });
+
+  it("reports a failed service in one line and goes on with the others", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const order: string[] = [];
+    const platform = installPlatform(installers(order, "fileLocations"));
+    expect(order).toHaveLength(4);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls[0]?.[0]).toMatch(/fileLocations.*no plug-in.*may not work as expected/);
+    expect(await platform.linkOpener.open(new URL("https://example.org/"))).toBe(true);
+    await expect(platform.fileLocations.temporaryDirectory()).rejects.toThrow(/fileLocations service is not installed/);
+  });
+});

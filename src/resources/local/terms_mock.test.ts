@@ -1,0 +1,126 @@
+import { describe, expect, it, vi } from "vitest";
+import type { AssetStore } from "../../platform/types";
+import { TermsMock, termsAssetKey } from "./terms_mock";
+
+const record = (name: string, definition = "") => ({
+  termin_nomi: name,
+  tarif: definition,
+  wiki_malumot_linki: "",
+  etimologiyasi: "",
+  sinonim: "",
+  antonim: "",
+  giponim: "",
+  giperonim: "",
+  xolonim: "",
+  meronim: "",
+});
+
+const asset = JSON.stringify([
+  record("Atom"),
+  record("Atom massasi"),
+  record("O'tish metalli"),
+  record("Ishqor", "atom bilan bog'liq emas"),
+  record("İzotop"),
+  record("ÇÖL"),
+  record("Atom"),
+]);
+
+function store(...answers: (string | Error)[]): AssetStore & { loadText: ReturnType<typeof vi.fn> } {
+  const loadText = vi.fn((key: string) => {
+    expect(key).toBe(termsAssetKey);
+    const answer = answers.length > 1 ? answers.shift() : answers[0];
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer ?? "[]");
+  });
+  return { loadText };
+}
+
+const names = async (mock: TermsMock, query: string) => (await mock.getTerms(query)).map((t) => t.termName);
+
+describe("searching the terms", () => {
+  it.each([
+    ["", ["Atom", "Atom massasi", "O'tish metalli", "Ishqor", "İzotop", "ÇÖL", "Atom"]],
+    ["atom", ["Atom", "Atom massasi", "Atom"]],
+    ["ATOM", ["Atom", "Atom massasi", "Atom"]],
+    ["çöl", ["ÇÖL"]],
+    ["atom ", ["Atom massasi"]],
+    [" atom", []],
+    ["o'tish", ["O'tish metalli"]],
+    ["o‘tish", []],
+    ["bog'liq", []],
+    ["zzz", []],
+  ])("%j answers %j", async (query, expected) => {
+    expect(await names(new TermsMock(store(asset)), query)).toEqual(expected);
+  });
+
+  it("lower-cases the Unicode way, without locale rules", async () => {
+    // "İ" lower-cases to "i" plus a combining dot, so a plain "izotop" does not match it.
+    expect(await names(new TermsMock(store(asset)), "izotop")).toEqual([]);
+    expect(await names(new TermsMock(store(asset)), "İZOTOP")).toEqual(["İzotop"]);
+  });
+
+  it("answers later, never within the call, even from the cache", async () => {
+    const mock = new TermsMock(store(asset));
+    await mock.getTerms("");
+    let answered = false;
+    const request = mock.getTerms("").then(() => (answered = true));
+    expect(answered).toBe(false);
+    await request;
+    expect(answered).toBe(true);
+  });
+
+  it("answers a new list each time; changing one touches neither the cache nor later answers", async () => {
+    const mock = new TermsMock(store(asset));
+    const first = await mock.getTerms("");
+    first.length = 0;
+    const second = await mock.getTerms("");
+    expect(second).toHaveLength(7);
+    expect(second).not.toBe(mock.cachedTerms);
+    expect(mock.cachedTerms).toHaveLength(7);
+  });
+});
+
+describe("the terms cache", () => {
+  it("reads the asset once after a success", async () => {
+    const assets = store(asset);
+    const mock = new TermsMock(assets);
+    await mock.getTerms("a");
+    await mock.getTerms("b");
+    await mock.getTerms("");
+    expect(assets.loadText).toHaveBeenCalledTimes(1);
+  });
+
+  it("caches an empty glossary too", async () => {
+    const assets = store("[]");
+    const mock = new TermsMock(assets);
+    expect(await mock.getTerms("")).toEqual([]);
+    expect(await mock.getTerms("x")).toEqual([]);
+    expect(assets.loadText).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["the store fails", new Error("HTTP 404")],
+    ["the asset is malformed", "[{"],
+    ["a member is missing", JSON.stringify([{ termin_nomi: "Atom" }])],
+  ])("stays empty when %s, and the next request reads again", async (_, failure) => {
+    const assets = store(failure, asset);
+    const mock = new TermsMock(assets);
+    await expect(mock.getTerms("")).rejects.toThrow();
+    expect(mock.cachedTerms).toBeUndefined();
+    expect(await names(mock, "atom")).toHaveLength(3);
+    expect(assets.loadText).toHaveBeenCalledTimes(2);
+  });
+
+  it("passes the failure through unchanged", async () => {
+    const failure = new Error("disk gone");
+    await expect(new TermsMock(store(failure)).getTerms("")).rejects.toBe(failure);
+  });
+
+  it("lets overlapping first requests each read and answer for themselves", async () => {
+    const assets = store(asset);
+    const mock = new TermsMock(assets);
+    const [a, b] = await Promise.all([names(mock, "atom m"), names(mock, "ishqor")]);
+    expect([a, b]).toEqual([["Atom massasi"], ["Ishqor"]]);
+    expect(assets.loadText).toHaveBeenCalledTimes(2);
+    expect(mock.cachedTerms).toHaveLength(7);
+  });
+});
