@@ -16,6 +16,9 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
+    // The service worker would answer the page's fetches itself, past the tests' interception;
+    // the offline tests allow it.
+    serviceWorkers: "block",
     launchOptions: { executablePath: chromiumPath(), args: quietChromiumArgs },
   },
   webServer: {

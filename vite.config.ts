@@ -1,8 +1,80 @@
 import preact from "@preact/preset-vite";
+import type { Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
+const themeColor = "#2196f3";
+
+/**
+ * Our own origin only: no inline script, no objects, no <base>. Added to the built page only, since
+ * the dev server injects inline code of its own.
+ */
+const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self'",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "manifest-src 'self'",
+  "worker-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join("; ");
+
+function contentSecurityPolicyMeta(): Plugin {
+  return {
+    name: "bilimzor-csp",
+    apply: "build",
+    transformIndexHtml: () => [
+      { tag: "meta", attrs: { "http-equiv": "Content-Security-Policy", content: contentSecurityPolicy }, injectTo: "head-prepend" },
+    ],
+  };
+}
+
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [
+    preact(),
+    contentSecurityPolicyMeta(),
+    VitePWA({
+      // A plain registration script (no inline code, no prompt): a new version installs in the
+      // background and takes over at the next start.
+      injectRegister: "script",
+      registerType: "autoUpdate",
+      manifest: {
+        name: "Bilimzor",
+        short_name: "Bilimzor",
+        description: "Kimyoviy elementlar va kimyo atamalari ma’lumotnomasi",
+        lang: "uz",
+        dir: "ltr",
+        start_url: "/",
+        scope: "/",
+        display: "standalone",
+        orientation: "portrait",
+        theme_color: themeColor,
+        background_color: "#ffffff",
+        icons: [
+          { src: "/assets/img/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+          { src: "/assets/img/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+          { src: "/assets/img/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+        ],
+      },
+      // The icons are in the glob below already.
+      includeManifestIcons: false,
+      workbox: {
+        globPatterns: ["**/*.{js,css,html,woff2,png,json}"],
+        // Only Vite's hashed names can skip revisions: the terms asset and the images keep their
+        // names across versions and must be refetched when they change.
+        dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
+        skipWaiting: true,
+        clientsClaim: true,
+        cleanupOutdatedCaches: true,
+        // The page's own navigations fall back to the cached shell when offline.
+        navigateFallback: "/index.html",
+      },
+    }),
+  ],
   test: {
     environment: "jsdom",
     include: ["src/**/*.test.{ts,tsx}"],

@@ -1,6 +1,4 @@
-import "@fontsource/roboto/400.css";
-import "@fontsource/roboto/500.css";
-import "@fontsource/roboto/700.css";
+import "./ui/fonts.css";
 import "./ui/ui.css";
 import "./presentation/presentation.css";
 import "./platform/browser/share_sheet.css";

@@ -1,0 +1,122 @@
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import type { Page } from "@playwright/test";
+import { cards, expect, openDrawer, searchField, serveTermsAsset, showTerms, termFixture, test, tiles } from "./fixtures";
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+
+interface Finding {
+  id: string;
+  impact: string | null;
+  nodes: { target: string[] }[];
+}
+
+/** Serious and critical axe findings on what the page shows now. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  // Evaluated through the DevTools protocol, which the page's CSP does not govern.
+  await page.evaluate(axeSource);
+  const violations = await page.evaluate(
+    () => (window as unknown as { axe: { run: () => Promise<{ violations: Finding[] }> } }).axe.run(),
+  );
+  return violations.violations
+    .filter((finding) => finding.impact === "serious" || finding.impact === "critical")
+    .map((finding) => `${finding.id}: ${finding.nodes.map((node) => node.target.join(" ")).join(", ")}`);
+}
+
+test("every page has no serious or critical accessibility finding", async ({ page }) => {
+  await page.addInitScript(() => {
+    Reflect.deleteProperty(Navigator.prototype, "share");
+  });
+  await page.goto("/");
+  const screens: [string, () => Promise<void>][] = [
+    ["home", async () => {}],
+    ["element page", async () => {
+      await tiles(page).first().click();
+    }],
+    ["share sheet", async () => {
+      await page.getByRole("button", { name: "Ulashish" }).click();
+    }],
+    ["drawer", async () => {
+      await page.getByRole("button", { name: "Yopish" }).click();
+      await page.goBack();
+      await openDrawer(page);
+    }],
+    ["instruction page", async () => {
+      await page.getByRole("button", { name: "Dastur qanday ishlaydi?" }).click();
+    }],
+    ["about page", async () => {
+      await page.goBack();
+      await page.getByRole("button", { name: "Mualliflar" }).click();
+    }],
+    ["terms", async () => {
+      await page.goBack();
+      await page.getByRole("button", { name: "Umumiy ro‘yxat" }).click();
+      await expect(cards(page).first()).toBeVisible();
+    }],
+    ["term page", async () => {
+      await cards(page).first().click();
+    }],
+  ];
+  for (const [name, reach] of screens) {
+    await reach();
+    await page.waitForTimeout(300);
+    expect(await seriousFindings(page), name).toEqual([]);
+  }
+});
+
+test.describe("with a keyboard on a desktop browser", () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
+
+  test("every control is reachable and usable", async ({ page }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { opened });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return { opener: window } as unknown as Window;
+      };
+    });
+    await serveTermsAsset(page, JSON.stringify([termFixture("Atom", { wiki_malumot_linki: "https://uz.wikipedia.org/wiki/Atom" })]));
+    await page.goto("/");
+
+    await page.keyboard.press("Tab");
+    await expect(page.getByRole("button", { name: "Open navigation menu" })).toBeFocused();
+    await page.keyboard.press("Tab");
+    await expect(searchField(page)).toBeFocused();
+    await page.keyboard.type("kal");
+    await expect(tiles(page)).toHaveCount(2);
+    await page.keyboard.press("Tab");
+    await expect(page.getByRole("button", { name: "Tozalash" })).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(tiles(page)).toHaveCount(118);
+
+    await tiles(page).first().focus();
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText("Vodorod");
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText("Bilimzor");
+
+    await page.getByRole("button", { name: "Open navigation menu" }).focus();
+    await page.keyboard.press("Enter");
+    await expect(page.getByTestId("drawer")).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(page.getByTestId("drawer")).toBeHidden();
+
+    await showTerms(page);
+    await cards(page).first().focus();
+    await page.keyboard.press("Enter");
+    // A pushed page takes the focus to its first control.
+    await expect(page.getByRole("button", { name: "Back" })).toBeFocused();
+    await page.keyboard.press("Tab");
+    await expect(page.getByRole("button", { name: "Ulashish" })).toBeFocused();
+    await page.keyboard.press("Tab");
+    await expect(page.getByRole("link", { name: "https://uz.wikipedia.org/wiki/Atom" })).toBeFocused();
+    await page.keyboard.press("Enter");
+    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
+      "https://uz.wikipedia.org/wiki/Atom",
+    ]);
+    await page.getByRole("button", { name: "Back" }).focus();
+    await page.keyboard.press("Enter");
+    await expect(cards(page)).toHaveCount(1);
+  });
+});

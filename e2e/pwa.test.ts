@@ -1,0 +1,109 @@
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromiumPath, quietChromiumArgs } from "../scripts/chromium.mjs";
+import { cards, expect, showTerms, test, tiles } from "./fixtures";
+
+test.describe("offline and installable", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  test("after one visit the app starts and both collections work with the network off", async ({ page, context }) => {
+    await page.goto("/");
+    await expect(tiles(page)).toHaveCount(118);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(tiles(page)).toHaveCount(118);
+    await tiles(page).nth(25).click();
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText("Temir");
+    await page.goBack();
+    await showTerms(page);
+    await expect(cards(page).first()).toBeVisible();
+    await cards(page).first().click();
+    await expect(page.getByTestId("list-item").first()).toBeVisible();
+  });
+
+  test("passes Chromium's installability checks with a complete manifest", async ({ page, playwright, baseURL }) => {
+    // Installing is refused in incognito contexts, so check in a profile of its own.
+    const profile = await mkdtemp(join(tmpdir(), "bilimzor-install-"));
+    const installable = await playwright.chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      args: quietChromiumArgs,
+      ...(baseURL === undefined ? {} : { baseURL }),
+    });
+    try {
+      const tab = installable.pages()[0] ?? (await installable.newPage());
+      await tab.goto("/");
+      await tab.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      const cdp = await installable.newCDPSession(tab);
+      const { installabilityErrors } = (await cdp.send("Page.getInstallabilityErrors")) as {
+        installabilityErrors: { errorId: string }[];
+      };
+      expect(installabilityErrors).toEqual([]);
+    } finally {
+      await installable.close();
+      await rm(profile, { recursive: true, force: true });
+    }
+
+    await page.goto("/");
+
+    const manifest = (await (await page.request.get("/manifest.webmanifest")).json()) as {
+      name: string;
+      lang: string;
+      display: string;
+      theme_color: string;
+      icons: { src: string; sizes: string; purpose?: string }[];
+    };
+    expect(manifest).toMatchObject({ name: "Bilimzor", lang: "uz", display: "standalone", theme_color: "#2196f3" });
+    expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose ?? "any"}`)).toEqual([
+      "192x192 any",
+      "512x512 any",
+      "512x512 maskable",
+    ]);
+    for (const icon of manifest.icons) {
+      const size = await page.evaluate(async (src) => {
+        const image = new Image();
+        image.src = src;
+        await image.decode();
+        return `${image.naturalWidth}x${image.naturalHeight}`;
+      }, icon.src);
+      expect(size).toBe(icon.sizes);
+    }
+  });
+});
+
+test.describe("content security policy", () => {
+  test("allows nothing but our own origin and no inline script", async ({ page }) => {
+    await page.goto("/");
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
+    for (const directive of ["script-src 'self'", "connect-src 'self'", "style-src 'self'", "object-src 'none'", "base-uri 'none'"]) {
+      expect(policy).toContain(directive);
+    }
+    const ran = await page.evaluate(async () => {
+      const script = document.createElement("script");
+      script.textContent = "window.inlineRan = true";
+      document.body.append(script);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return (window as unknown as { inlineRan?: boolean }).inlineRan ?? false;
+    });
+    expect(ran).toBe(false);
+  });
+
+  test("the app itself never trips the policy", async ({ page }) => {
+    await page.addInitScript(() => {
+      const violations: string[] = [];
+      Object.assign(window, { violations });
+      document.addEventListener("securitypolicyviolation", (event) => {
+        violations.push(`${event.violatedDirective} ${event.blockedURI}`);
+      });
+    });
+    await page.goto("/");
+    await tiles(page).first().click();
+    await page.goBack();
+    await showTerms(page);
+    await cards(page).first().click();
+    await page.goBack();
+    expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
+  });
+});
