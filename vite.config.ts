@@ -80,5 +80,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}"],
     setupFiles: ["src/testing/setup.ts"],
     restoreMocks: true,
+    // Bundled through Vite so that its "react" import reaches preact/compat, as in the app.
+    server: { deps: { inline: ["@tanstack/react-virtual"] } },
   },
 });

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Page } from "@playwright/test";
-import { cards, expect, openDrawer, searchField, serveTermsAsset, showTerms, termFixture, test, tiles } from "./fixtures";
+import { cards, expect, openDrawer, searchField, serveTermsAsset, termFixture, test, tiles } from "./fixtures";
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 
@@ -102,7 +102,12 @@ test.describe("with a keyboard on a desktop browser", () => {
     await page.keyboard.press("Escape");
     await expect(page.getByTestId("drawer")).toBeHidden();
 
-    await showTerms(page);
+    await page.getByRole("button", { name: "Open navigation menu" }).focus();
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("button", { name: "Elementlar" })).toBeFocused();
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Enter");
+    await expect(page.getByTestId("drawer")).toBeHidden();
     await cards(page).first().focus();
     await page.keyboard.press("Enter");
     // A pushed page takes the focus to its first control.
