@@ -89,6 +89,7 @@ test.describe("with a keyboard on a desktop browser", () => {
     await expect(page.getByRole("button", { name: "Tozalash" })).toBeFocused();
     await page.keyboard.press("Enter");
     await expect(tiles(page)).toHaveCount(118);
+    await expect(searchField(page)).toBeFocused();
 
     await tiles(page).first().focus();
     await page.keyboard.press("Enter");

@@ -87,6 +87,14 @@ test("a swipe from the leading edge opens the drawer; a swipe back closes it", a
   await expect(drawer(page)).toBeHidden();
 });
 
+test("a quick second tap on an entry does not step back out of the app", async ({ page, baseURL }) => {
+  await openDrawer(page);
+  await page.getByRole("button", { name: "Umumiy ro‘yxat" }).dblclick();
+  await expect(drawer(page)).toBeHidden();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Bilimzor");
+  expect(page.url()).toBe(baseURL);
+});
+
 test("a tap on the scrim closes the drawer", async ({ page }) => {
   await openDrawer(page);
   await page.mouse.click(370, 400);

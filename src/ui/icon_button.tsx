@@ -5,7 +5,7 @@ import { startRipple } from "./ripple";
 interface IconButtonProps {
   readonly icon: IconName;
   readonly label: string;
-  readonly onClick: () => void;
+  readonly onClick: (event: MouseEvent) => void;
 }
 
 export function IconButton({ icon, label, onClick }: IconButtonProps) {

@@ -47,6 +47,9 @@ export function PageStack({ history = window.history, children }: PageStackProps
   const routesRef = useRef(routes);
   routesRef.current = routes;
   const nextKey = useRef(0);
+  // Back steps asked for but not yet answered by popstate: a second quick tap must not step past
+  // the home page and out of the app.
+  const pendingBacks = useRef(0);
 
   const api = useMemo<PageStackApi>(
     () => ({
@@ -57,6 +60,8 @@ export function PageStack({ history = window.history, children }: PageStackProps
         setRoutes(next);
       },
       back() {
+        if (routesRef.current.length - pendingBacks.current <= 0) return;
+        pendingBacks.current++;
         history.back();
       },
     }),
@@ -66,6 +71,7 @@ export function PageStack({ history = window.history, children }: PageStackProps
   useEffect(() => {
     history.replaceState({ [depthKey]: 0 }, "");
     const onPopState = (event: PopStateEvent): void => {
+      pendingBacks.current = Math.max(0, pendingBacks.current - 1);
       const depth = depthOf(event.state);
       const current = routesRef.current;
       if (depth < current.length) {

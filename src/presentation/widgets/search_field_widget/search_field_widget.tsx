@@ -15,10 +15,15 @@ interface SearchFieldWidgetProps {
 export function SearchFieldWidget({ controller, onSearch }: SearchFieldWidgetProps) {
   // Not render state: an edit must not redraw the field by itself.
   const isQueryEmpty = useRef(true);
+  const input = useRef<HTMLInputElement | null>(null);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const attach = useCallback((input: HTMLInputElement | null) => {
-    controller.attach(input);
-  }, [controller]);
+  const attach = useCallback(
+    (element: HTMLInputElement | null) => {
+      input.current = element;
+      controller.attach(element);
+    },
+    [controller],
+  );
 
   const onInput = (event: Event): void => {
     const text = (event.currentTarget as HTMLInputElement).value;
@@ -26,11 +31,13 @@ export function SearchFieldWidget({ controller, onSearch }: SearchFieldWidgetPro
     isQueryEmpty.current = text.length === 0;
     onSearch(text);
   };
-  const onClear = (): void => {
+  const onClear = (fromKeyboard: boolean): void => {
     controller.clear();
     isQueryEmpty.current = true;
     onSearch("");
     redraw(undefined);
+    // The button goes away; a keyboard user keeps their place in the field.
+    if (fromKeyboard) input.current?.focus();
   };
 
   return (
@@ -50,7 +57,14 @@ export function SearchFieldWidget({ controller, onSearch }: SearchFieldWidgetPro
           <Icon name="search" testId="search-icon" />
         </span>
       ) : (
-        <IconButton icon="close" label="Tozalash" onClick={onClear} />
+        <IconButton
+          icon="close"
+          label="Tozalash"
+          onClick={(event) => {
+            // A click the keyboard made has no pointer detail.
+            onClear(event.detail === 0);
+          }}
+        />
       )}
     </div>
   );
