@@ -46,19 +46,4 @@ export async function serveTermsAsset(page: Page, body: string | Buffer, delayMs
   });
 }
 
-/** A term record with every member filled from its name, for fixtures. */
-export function termFixture(name: string, overrides: Record<string, string> = {}): Record<string, string> {
-  return {
-    termin_nomi: name,
-    tarif: `${name} ta'rifi`,
-    wiki_malumot_linki: "",
-    etimologiyasi: "",
-    sinonim: "",
-    antonim: "",
-    giponim: "",
-    giperonim: "",
-    xolonim: "",
-    meronim: "",
-    ...overrides,
-  };
-}
+export { termJson as termFixture } from "../src/testing/records";

@@ -48,3 +48,20 @@ export function termRecord(overrides: Partial<Record<keyof TermsModel, string>> 
     f.meronym,
   );
 }
+
+/** One object of the terms asset, every member a string, the definition made from the name. */
+export function termJson(name: string, overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    termin_nomi: name,
+    tarif: `${name} ta'rifi`,
+    wiki_malumot_linki: "",
+    etimologiyasi: "",
+    sinonim: "",
+    antonim: "",
+    giponim: "",
+    giperonim: "",
+    xolonim: "",
+    meronim: "",
+    ...overrides,
+  };
+}

@@ -1,19 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import type { AssetStore } from "../../platform/types";
+import { termJson } from "../../testing/records";
 import { TermsMock, termsAssetKey } from "./terms_mock";
 
-const record = (name: string, definition = "") => ({
-  termin_nomi: name,
-  tarif: definition,
-  wiki_malumot_linki: "",
-  etimologiyasi: "",
-  sinonim: "",
-  antonim: "",
-  giponim: "",
-  giperonim: "",
-  xolonim: "",
-  meronim: "",
-});
+const record = (name: string, definition = "") => termJson(name, { tarif: definition });
 
 const asset = JSON.stringify([
   record("Atom"),

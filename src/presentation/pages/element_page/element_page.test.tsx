@@ -1,22 +1,18 @@
-import { screen, within } from "@testing-library/preact";
+import { screen } from "@testing-library/preact";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { fakePlatform } from "../../../testing/fake_platform";
 import { elementRecord } from "../../../testing/records";
+import { listItemRows } from "../../../testing/queries";
 import { renderApp } from "../../../testing/render_app";
 import { ElementPage } from "./element_page";
 
-const rows = () =>
-  screen.getAllByTestId("list-item").map((row) => [
-    within(row).getByTestId("list-item-label").textContent,
-    within(row).getByTestId("list-item-value").textContent,
-  ]);
 
 describe("the element page", () => {
   it("shows the six rows in order, with Yo'q for empty values", () => {
     renderApp(<ElementPage element={elementRecord({ number: 118, valence: "" })} />);
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("Neon");
-    expect(rows()).toEqual([
+    expect(listItemRows()).toEqual([
       ["Element nomi: ", "Neon"],
       ["Tartib raqami: ", "118"],
       ["Belgilanishi: ", "Ne"],

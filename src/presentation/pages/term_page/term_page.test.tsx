@@ -1,20 +1,16 @@
-import { screen, within } from "@testing-library/preact";
+import { screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { termRecord } from "../../../testing/records";
+import { listItemRows } from "../../../testing/queries";
 import { renderApp } from "../../../testing/render_app";
 import { TermPage } from "./term_page";
 
-const rows = () =>
-  screen.getAllByTestId("list-item").map((row) => [
-    within(row).getByTestId("list-item-label").textContent,
-    within(row).getByTestId("list-item-value").textContent,
-  ]);
 
 describe("the term page", () => {
   it("shows nine rows, etymology before definition, then the link", () => {
     renderApp(<TermPage term={termRecord()} />);
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("Anion");
-    expect(rows()).toEqual([
+    expect(listItemRows()).toEqual([
       ["Termin nomi: ", "Anion"],
       ["Etimologiyasi: ", "Yunoncha «ana» — yuqoriga."],
       ["Ta`rif: ", "Manfiy zaryadli ion."],
@@ -30,8 +26,8 @@ describe("the term page", () => {
 
   it("shows Yo'q for empty values and nothing after the last row without a link", () => {
     renderApp(<TermPage term={termRecord({ synonym: "", definition: "", link: "" })} />);
-    expect(rows()[2]).toEqual(["Ta`rif: ", "Yo'q"]);
-    expect(rows()[3]).toEqual(["Sinonim: ", "Yo'q"]);
+    expect(listItemRows()[2]).toEqual(["Ta`rif: ", "Yo'q"]);
+    expect(listItemRows()[3]).toEqual(["Sinonim: ", "Yo'q"]);
     expect(screen.queryByRole("link")).toBeNull();
     expect(screen.getAllByTestId("list-item").at(-1)?.parentElement?.nextElementSibling).toBeNull();
   });

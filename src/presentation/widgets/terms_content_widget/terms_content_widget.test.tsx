@@ -4,23 +4,11 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { TermsModel } from "../../../models/terms_model";
 import { TermsMock } from "../../../resources/local/terms_mock";
 import { fakePlatform } from "../../../testing/fake_platform";
-import { termRecord } from "../../../testing/records";
+import { termJson, termRecord } from "../../../testing/records";
 import { renderApp } from "../../../testing/render_app";
 import { TermsContentWidget } from "./terms_content_widget";
 
-const term = (name: string) => ({
-  termin_nomi: name,
-  tarif: "",
-  wiki_malumot_linki: "",
-  etimologiyasi: "",
-  sinonim: "",
-  antonim: "",
-  giponim: "",
-  giperonim: "",
-  xolonim: "",
-  meronim: "",
-});
-const asset = JSON.stringify(["Atom", "Anion", "Kation"].map(term));
+const asset = JSON.stringify(["Atom", "Anion", "Kation"].map((name) => termJson(name)));
 const field = () => screen.getByRole("textbox", { name: "Qidiruv" });
 
 describe("the terms browser", () => {
