@@ -4,7 +4,7 @@ import { elementTypeText, type ElementModel } from "../../../models/element_mode
 import { PushedPage } from "../../../ui/pushed_page";
 import { ElementListItem } from "../../widgets/element_list_item/element_list_item";
 import { LinkLine } from "../../widgets/link_line/link_line";
-import { ShareButton } from "../../widgets/share_button";
+import { ShareButton } from "../../widgets/share_button/share_button";
 
 interface ElementPageProps {
   readonly element: ElementModel;

@@ -1,7 +1,7 @@
 import type { RefObject } from "preact";
-import type { ShareContext } from "../../core/code_functions";
-import { IconButton } from "../../ui/icon_button";
-import { usePlatform } from "../platform_context";
+import type { ShareContext } from "../../../core/code_functions";
+import { IconButton } from "../../../ui/icon_button";
+import { usePlatform } from "../../platform_context";
 
 interface ShareButtonProps {
   readonly pageRef: RefObject<Element>;
