@@ -33,10 +33,31 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+/**
+ * Preloads the Latin faces that the first screen draws with, so its first layout already has them
+ * and does not lay everything out again when they arrive.
+ */
+function preloadFirstScreenFonts(): Plugin {
+  const firstScreenFaces = /roboto-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
+  return {
+    name: "bilimzor-font-preload",
+    apply: "build",
+    transformIndexHtml: (_html, context) =>
+      Object.keys(context.bundle ?? {})
+        .filter((file) => firstScreenFaces.test(file))
+        .map((file) => ({
+          tag: "link",
+          attrs: { rel: "preload", href: `/${file}`, as: "font", type: "font/woff2", crossorigin: "" },
+          injectTo: "head" as const,
+        })),
+  };
+}
+
 export default defineConfig({
   plugins: [
     preact(),
     contentSecurityPolicyMeta(),
+    preloadFirstScreenFonts(),
     VitePWA({
       // A plain registration script (no inline code, no prompt): a new version installs in the
       // background and takes over at the next start.

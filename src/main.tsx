@@ -6,6 +6,7 @@ import { render } from "preact";
 import { installPlatform } from "./platform/install";
 import { browserInstallers } from "./platform/browser/browser_platform";
 import { MyApp } from "./my_app";
+import { preloadLazyPages } from "./presentation/lazy_pages";
 
 // Platform services first, each on its own; then the interface.
 const platform = installPlatform(browserInstallers);
@@ -14,6 +15,11 @@ export function main(): void {
   const root = document.getElementById("root");
   if (root === null) throw new Error("The page has no #root element");
   render(<MyApp platform={platform} />, root);
+  // The rest of the app arrives once the first screen has loaded and the browser is idle.
+  window.addEventListener("load", () => {
+    if ("requestIdleCallback" in window) requestIdleCallback(preloadLazyPages);
+    else setTimeout(preloadLazyPages, 200);
+  });
 }
 
 main();

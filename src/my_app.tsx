@@ -1,9 +1,8 @@
 import type { ComponentChildren } from "preact";
 import type { Platform } from "./platform/types";
 import { DetailPagesContext, type DetailPages } from "./presentation/navigation/detail_pages";
-import { ElementPage } from "./presentation/pages/element_page/element_page";
+import { elementPageModule, pushLazyPage, termPageModule } from "./presentation/lazy_pages";
 import { MyHomePage } from "./presentation/pages/home_page/home_page";
-import { TermPage } from "./presentation/pages/term_page/term_page";
 import { PlatformContext } from "./presentation/platform_context";
 import { PageStack, usePageStack } from "./ui/page_stack";
 
@@ -30,10 +29,10 @@ function DetailPagesProvider({ children }: { readonly children: ComponentChildre
   const stack = usePageStack();
   const pages: DetailPages = {
     openElement: (element) => {
-      stack.push(() => <ElementPage element={element} />);
+      void pushLazyPage(stack, elementPageModule, { element });
     },
     openTerm: (term) => {
-      stack.push(() => <TermPage term={term} />);
+      void pushLazyPage(stack, termPageModule, { term });
     },
   };
   return <DetailPagesContext.Provider value={pages}>{children}</DetailPagesContext.Provider>;

@@ -1,7 +1,6 @@
 import { databaseAuthorName, scientificSupervisorName } from "../../../resources/local/authors";
 import { PushedPage } from "../../../ui/pushed_page";
-
-export const aboutTitle = "Mualliflar";
+import { aboutTitle } from "../page_titles";
 
 const rows = [
   { label: "Ilmiy rahbar: ", text: `f.f.d., dots. ${scientificSupervisorName}` },

@@ -1,9 +1,8 @@
 import { databaseAuthorName, scientificSupervisorName } from "../../../resources/local/authors";
 import { Drawer, DrawerEntry } from "../../../ui/drawer";
 import { usePageStack } from "../../../ui/page_stack";
-import { AboutPage } from "../about_page/about_page";
-import { InstructionPage, instructionTitle } from "../instruction_page/instruction_page";
-import { aboutTitle } from "../about_page/about_page";
+import { aboutPageModule, instructionPageModule, pushLazyPage } from "../../lazy_pages";
+import { aboutTitle, instructionTitle } from "../page_titles";
 
 const logoUrl = `${import.meta.env.BASE_URL}assets/img/logo.png`;
 
@@ -27,8 +26,8 @@ export function HomeDrawer({ onShowElements }: HomeDrawerProps) {
       </header>
       <DrawerEntry text="Elementlar" onClick={() => { showCollection(true); }} />
       <DrawerEntry text="Umumiy ro‘yxat" onClick={() => { showCollection(false); }} />
-      <DrawerEntry text={instructionTitle} onClick={() => { stack.push(() => <InstructionPage />); }} />
-      <DrawerEntry text={aboutTitle} onClick={() => { stack.push(() => <AboutPage />); }} />
+      <DrawerEntry text={instructionTitle} onClick={() => { void pushLazyPage(stack, instructionPageModule, {}); }} />
+      <DrawerEntry text={aboutTitle} onClick={() => { void pushLazyPage(stack, aboutPageModule, {}); }} />
     </Drawer>
   );
 }

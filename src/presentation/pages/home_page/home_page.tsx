@@ -4,7 +4,9 @@ import { IconButton } from "../../../ui/icon_button";
 import { usePageStack } from "../../../ui/page_stack";
 import { TitleBar } from "../../../ui/title_bar";
 import { MainContentWidget } from "../../widgets/main_content_widget/main_content_widget";
-import { TermsContentWidget } from "../../widgets/terms_content_widget/terms_content_widget";
+import { CircularProgress } from "../../../ui/circular_progress";
+import { LazyComponent } from "../../../ui/lazy_component";
+import { termsContentModule } from "../../lazy_pages";
 import { HomeDrawer } from "./home_drawer";
 
 interface MyHomePageProps {
@@ -22,7 +24,13 @@ export function MyHomePage({ title }: MyHomePageProps) {
     <div class="home-page">
       <TitleBar title={title} leading={<IconButton icon="menu" label="Open navigation menu" onClick={openDrawer} />} />
       {/* Different component types: switching discards the other browser with all its state. */}
-      <main class="home-page__body">{showElements ? <MainContentWidget /> : <TermsContentWidget />}</main>
+      <main class="home-page__body">
+        {showElements ? (
+          <MainContentWidget />
+        ) : (
+          <LazyComponent module={termsContentModule} props={{}} fallback={<CircularProgress label="Yuklanmoqda" />} />
+        )}
+      </main>
       <EdgeSwipe onOpen={openDrawer} />
     </div>
   );

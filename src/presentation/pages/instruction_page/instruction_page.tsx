@@ -1,6 +1,5 @@
 import { PushedPage } from "../../../ui/pushed_page";
-
-export const instructionTitle = "Dastur qanday ishlaydi?";
+import { instructionTitle } from "../page_titles";
 
 const paragraphs = [
   "Ushbu dastur bilan ishlash oson.",

@@ -58,7 +58,7 @@ describe("the element browser", () => {
   it("shows tile texts: symbol, number, mass and name", () => {
     renderApp(<MainContentWidget />);
     const tiles = screen.getAllByTestId("element-tile");
-    expect(tiles[42]).toHaveTextContent(/^Tc4399\.0Texnetiy$/);
-    expect(tiles[117]).toHaveTextContent(/^Uuo1180\.0Ununoktium$/);
+    expect(tiles[42]?.textContent).toBe("Tc43\n99.0Texnetiy");
+    expect(tiles[117]?.textContent).toBe("Uuo118\n0.0Ununoktium");
   });
 });

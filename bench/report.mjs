@@ -1,0 +1,97 @@
+// The printed table and the budgets, each budget read against figures of the same run.
+import { median, p75 } from "./stats.mjs";
+
+/**
+ * Event Timing reports nothing under 16 ms (a null sample) and rounds to 8 ms, and 16 ms is also
+ * one 60 Hz frame, the least a key can take to reach a paint: a figure at or under it is the floor.
+ */
+export const eventFloorMs = 16;
+const eventStepMs = 8;
+
+const atFloor = (value) => value === null || value <= eventFloorMs;
+const upper = (value) => value ?? eventFloorMs;
+const kib = (bytes) => (bytes / 1024).toFixed(1);
+const wholeMs = (value) => value.toFixed(0);
+const eventMs = (value) => (value === null ? `<${eventFloorMs}` : `${value.toFixed(0)}${atFloor(value) ? "*" : ""}`);
+
+function ratio(app, baseline, isEventTiming) {
+  if (app === undefined || baseline === undefined) return "";
+  if (isEventTiming && atFloor(app) && atFloor(baseline)) return "both at floor";
+  if (baseline === null) return `≥${(app / eventFloorMs).toFixed(2)}`;
+  if (app === null) return `<${(eventFloorMs / baseline).toFixed(2)}`;
+  return (app / baseline).toFixed(2);
+}
+
+function row(label, app, baseline, format) {
+  const cell = (value) => (value === undefined ? "—" : format(value));
+  return [label, cell(app), cell(baseline), ratio(app, baseline, format === eventMs)];
+}
+
+function printTable(rows) {
+  const header = ["figure", "app", "baseline", "app/baseline"];
+  const widths = header.map((_, column) => Math.max(...[header, ...rows].map((cells) => cells[column].length)));
+  const line = (cells) => cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join("  ");
+  console.log(line(header));
+  console.log(widths.map((width) => "-".repeat(width)).join("  "));
+  for (const cells of rows) console.log(line(cells));
+}
+
+const floorShare = (samples) => `${samples.filter(atFloor).length}/${samples.length}`;
+const fileList = (files) => files.map(({ path, gzipBytes }) => `${path} ${kib(gzipBytes)}`).join(", ");
+
+/** Prints the figures and the budgets; answers whether every budget holds. */
+export function report({ app, baseline, files, heap, runs, termsCount, largeTermsCount }) {
+  const cold = [median(app.coldStartMs), median(baseline.coldStartMs)];
+  const bytes = [median(app.gzipBytes), median(baseline.gzipBytes)];
+  const elementKeys = [median(app.elementKeys), median(baseline.elementKeys)];
+  const largeTermKeys = median(app.largeTermKeys);
+  const growth = heap.after - heap.before;
+
+  console.log(`\nMedian and p75 of ${runs} fresh runs (keystrokes: of all keys of all runs); 4x CPU slowdown; 390x844 touch.\n`);
+  printTable([
+    row("cold start to 118 tiles painted, ms", cold[0], cold[1], wholeMs),
+    row("  p75", p75(app.coldStartMs), p75(baseline.coldStartMs), wholeMs),
+    row("element search, keystroke to paint, ms", elementKeys[0], elementKeys[1], eventMs),
+    row("  p75", p75(app.elementKeys), p75(baseline.elementKeys), eventMs),
+    row(`term search (${termsCount} terms), keystroke to paint, ms`, median(app.termKeys), undefined, eventMs),
+    row("  p75", p75(app.termKeys), undefined, eventMs),
+    row(`term search (${largeTermsCount} terms), keystroke to paint, ms`, largeTermKeys, undefined, eventMs),
+    row("  p75", p75(app.largeTermKeys), undefined, eventMs),
+    row("JS + CSS of a cold load, gzip, KiB", bytes[0], bytes[1], kib),
+    row(`JS heap used before ${heap.cycles} element page visits, KiB`, heap.before, undefined, kib),
+    row("  after", heap.after, undefined, kib),
+    row("  growth, KiB (%)", growth, undefined, (value) => `${kib(value)} (${((100 * value) / heap.before).toFixed(1)} %)`),
+  ]);
+  console.log(
+    `\n* at the floor: Event Timing reports durations in ${eventStepMs} ms steps and none under ${eventFloorMs} ms, and ${eventFloorMs} ms` +
+      ` is one 60 Hz frame; such a figure says "one frame or less", no more.` +
+      `\nKeys at or under the floor: app elements ${floorShare(app.elementKeys)}, baseline ${floorShare(baseline.elementKeys)},` +
+      ` terms ${floorShare(app.termKeys)}, large terms ${floorShare(app.largeTermKeys)}.` +
+      `\nJS and CSS, gzip KiB: app ${fileList(files.app)}; baseline ${fileList(files.baseline)}.` +
+      `\nHeap: after ${heap.warmUp} uncounted visits; each visit a tap on a tile, then a history step back.`,
+  );
+
+  const heapLimit = Math.max(500 * 1024, 0.05 * heap.before);
+  const ms = (value) => `${value.toFixed(1)} ms`;
+  const size = (value) => `${kib(value)} KiB`;
+  // An Event Timing figure under the floor counts as the floor: strict for the app, lenient for
+  // what it is read against.
+  const budgets = [
+    ["cold start ≤ 1.3 × baseline", cold[0], 1.3 * cold[1], ms],
+    ["element keystroke to paint ≤ 1.3 × baseline", upper(elementKeys[0]), 1.3 * upper(elementKeys[1]), ms, true],
+    [`term keystroke (${largeTermsCount} terms) ≤ 1.3 × app element keystroke`, upper(largeTermKeys), 1.3 * upper(elementKeys[0]), ms, true],
+    ["JS + CSS gzip ≤ baseline + 25 KiB", bytes[0], bytes[1] + 25 * 1024, size],
+    ["heap growth ≤ 500 KiB or ≤ 5 % of the heap before, whichever is larger", growth, heapLimit, size],
+  ];
+  console.log("\nBudgets");
+  let allPass = true;
+  for (const [name, value, limit, format, isEventTiming = false] of budgets) {
+    const pass = value <= limit;
+    allPass &&= pass;
+    const over = pass ? "" : `, over by ${format(value - limit)}`;
+    // The verdict stands, but the reader should know when it rests on a single rounding step.
+    const close = isEventTiming && Math.abs(value - limit) < eventStepMs ? ` (within one ${eventStepMs} ms Event Timing step)` : "";
+    console.log(`  ${pass ? "PASS" : "FAIL"}  ${name}: ${format(value)}, limit ${format(limit)}${over}${close}`);
+  }
+  return allPass;
+}

@@ -1,0 +1,87 @@
+// `npm run bench`: builds the app and the plain-DOM baseline, measures both in the same headless
+// Chromium, prints the figures and exits non-zero when a budget fails.
+import { fileURLToPath } from "node:url";
+import { chromium } from "@playwright/test";
+import { build } from "vite";
+import { chromiumPath, quietChromiumArgs } from "../scripts/chromium.mjs";
+import { coldLoad, heapAcrossVisits, openPage, replaceTermsAsset, showTerms, typeAndDelete } from "./measure.mjs";
+import { report } from "./report.mjs";
+import { serveFolder } from "./serve.mjs";
+import { largeTermsAsset } from "./terms_fixture.mjs";
+
+const runs = 7;
+const cpuSlowdown = 4;
+const largeTermsCount = 2000;
+const elementQuery = "kalsiy";
+// Found in a few dozen names of the large asset: the list shrinks over several keys, not at once.
+const termQuery = "kislota";
+const heapVisits = { cycles: 200, warmUp: 10 };
+
+const here = (path) => fileURLToPath(new URL(path, import.meta.url));
+
+console.log("Building the app (dist/) and the baseline (dist-bench/)…");
+await build({ root: here(".."), logLevel: "warn" });
+await build({ configFile: here("baseline/vite.config.mjs"), logLevel: "warn" });
+
+const appServer = await serveFolder(here("../dist/"));
+const baselineServer = await serveFolder(here("../dist-bench/"));
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
+const { json: largeTerms, realCount: termsCount } = await largeTermsAsset(largeTermsCount);
+
+const app = { coldStartMs: [], gzipBytes: [], elementKeys: [], termKeys: [], largeTermKeys: [] };
+const baseline = { coldStartMs: [], gzipBytes: [], elementKeys: [] };
+const files = {};
+
+/** A fresh context, throttled, closed whatever happens inside. */
+async function withPage(use, throttle = cpuSlowdown) {
+  const { page, cdp, close } = await openPage(browser, { cpuSlowdown: throttle });
+  try {
+    return await use(page, cdp);
+  } finally {
+    await close();
+  }
+}
+
+/** Cold load of `url` into the figures of `into` (and, once, its file list). */
+async function recordColdLoad(page, url, into, name) {
+  const load = await coldLoad(page, url);
+  into.coldStartMs.push(load.coldStartMs);
+  into.gzipBytes.push(load.gzipBytes);
+  files[name] ??= load.files;
+}
+
+let heap;
+try {
+  for (let run = 1; run <= runs; run++) {
+    await withPage(async (page) => {
+      await recordColdLoad(page, baselineServer.origin, baseline, "baseline");
+      baseline.elementKeys.push(...(await typeAndDelete(page, elementQuery)));
+    });
+    await withPage(async (page) => {
+      await recordColdLoad(page, appServer.origin, app, "app");
+      app.elementKeys.push(...(await typeAndDelete(page, elementQuery)));
+      await showTerms(page);
+      app.termKeys.push(...(await typeAndDelete(page, termQuery)));
+    });
+    // A page of its own, so that its terms browser reads the large asset and nothing before it.
+    await withPage(async (page) => {
+      await replaceTermsAsset(page, largeTerms);
+      await coldLoad(page, appServer.origin);
+      await showTerms(page);
+      app.largeTermKeys.push(...(await typeAndDelete(page, termQuery)));
+    });
+    console.log(`run ${run}/${runs}: cold start app ${app.coldStartMs.at(-1).toFixed(0)} ms, baseline ${baseline.coldStartMs.at(-1).toFixed(0)} ms`);
+  }
+  // The heap's size does not depend on CPU speed: unthrottled, to keep the run short.
+  heap = await withPage(async (page, cdp) => {
+    await coldLoad(page, appServer.origin);
+    return { ...(await heapAcrossVisits(page, cdp, heapVisits)), ...heapVisits };
+  }, 1);
+} finally {
+  await browser.close();
+  await appServer.close();
+  await baselineServer.close();
+}
+
+const pass = report({ app, baseline, files, heap, runs, termsCount, largeTermsCount });
+process.exitCode = pass ? 0 : 1;
