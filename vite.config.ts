@@ -2,6 +2,7 @@ import preact from "@preact/preset-vite";
 import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { preloadFirstScreenFonts } from "./scripts/font_preload_plugin.mjs";
 
 const themeColor = "#2196f3";
 
@@ -30,26 +31,6 @@ function contentSecurityPolicyMeta(): Plugin {
     transformIndexHtml: () => [
       { tag: "meta", attrs: { "http-equiv": "Content-Security-Policy", content: contentSecurityPolicy }, injectTo: "head-prepend" },
     ],
-  };
-}
-
-/**
- * Preloads the Latin faces that the first screen draws with, so its first layout already has them
- * and does not lay everything out again when they arrive.
- */
-function preloadFirstScreenFonts(): Plugin {
-  const firstScreenFaces = /roboto-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
-  return {
-    name: "bilimzor-font-preload",
-    apply: "build",
-    transformIndexHtml: (_html, context) =>
-      Object.keys(context.bundle ?? {})
-        .filter((file) => firstScreenFaces.test(file))
-        .map((file) => ({
-          tag: "link",
-          attrs: { rel: "preload", href: `/${file}`, as: "font", type: "font/woff2", crossorigin: "" },
-          injectTo: "head" as const,
-        })),
   };
 }
 
@@ -101,7 +82,5 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}"],
     setupFiles: ["src/testing/setup.ts"],
     restoreMocks: true,
-    // Bundled through Vite so that its "react" import reaches preact/compat, as in the app.
-    server: { deps: { inline: ["@tanstack/react-virtual"] } },
   },
 });

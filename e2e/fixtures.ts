@@ -23,7 +23,8 @@ export const test = base.extend<{ foreignRequests: string[] }>({
 export { expect };
 
 export const searchField = (page: Page) => page.getByRole("textbox", { name: "Qidiruv" });
-export const tiles = (page: Page) => page.getByTestId("element-tile");
+/** The tiles on show: the grid hides the others rather than dropping them. */
+export const tiles = (page: Page) => page.getByTestId("element-tile").filter({ visible: true });
 export const cards = (page: Page) => page.getByTestId("term-card");
 export const drawer = (page: Page) => page.getByTestId("drawer");
 

@@ -1,5 +1,7 @@
 // The benchmark's baseline: the app's element grid and name search written straight to the DOM,
 // from the same catalogue module, so the app's figures can be read against it.
+// The same faces as the app, so the tiles look the same and the fonts cost the same in both.
+import "../../src/ui/fonts.css";
 import "./style.css";
 import type { ElementModel } from "../../src/models/element_model";
 import { ElementsMock } from "../../src/resources/local/elements_mock";

@@ -7,6 +7,11 @@ interface IconProps {
 
 /** A decorative 24-unit icon; the control around it carries the accessible name. */
 export function Icon({ name, testId }: IconProps) {
-  // The markup is a constant of the icon package, never user input.
-  return <span class="icon" aria-hidden="true" data-testid={testId} dangerouslySetInnerHTML={{ __html: icons[name] }} />;
+  return (
+    <span class="icon" aria-hidden="true" data-testid={testId}>
+      <svg viewBox="0 0 24 24" focusable="false">
+        <path d={icons[name]} />
+      </svg>
+    </span>
+  );
 }

@@ -4,8 +4,9 @@ import { describe, expect, it } from "vitest";
 import { renderApp } from "../../../testing/render_app";
 import { MainContentWidget } from "./main_content_widget";
 
-const tileNames = () =>
-  screen.getAllByTestId("element-tile").map((tile) => tile.querySelector(".element-tile__name")?.textContent);
+/** The tiles on show: the grid hides the others rather than dropping them. */
+const shownTiles = () => screen.queryAllByTestId("element-tile").filter((tile) => !tile.hidden);
+const tileNames = () => shownTiles().map((tile) => tile.querySelector(".element-tile__name")?.textContent);
 
 function search(query: string) {
   fireEvent.input(screen.getByRole("textbox", { name: "Qidiruv" }), { target: { value: query } });
@@ -37,8 +38,7 @@ describe("the element browser", () => {
   ])("narrows to names that hold %j", (query, expected) => {
     renderApp(<MainContentWidget />);
     search(query);
-    if (expected.length === 0) expect(screen.queryAllByTestId("element-tile")).toHaveLength(0);
-    else expect(tileNames()).toEqual(expected);
+    expect(tileNames()).toEqual(expected);
   });
 
   it("searches the whole catalogue each time, not the list shown", () => {
@@ -51,13 +51,13 @@ describe("the element browser", () => {
   it("opens the tapped tile's own record from the narrowed grid", async () => {
     const { detailPages } = renderApp(<MainContentWidget />);
     search("bor");
-    await userEvent.click(screen.getAllByTestId("element-tile")[1] as HTMLElement);
+    await userEvent.click(shownTiles()[1] as HTMLElement);
     expect(detailPages.openElement).toHaveBeenCalledWith(expect.objectContaining({ name: "Siborgiy", number: 106 }));
   });
 
   it("shows tile texts: symbol, number, mass and name", () => {
     renderApp(<MainContentWidget />);
-    const tiles = screen.getAllByTestId("element-tile");
+    const tiles = shownTiles();
     expect(tiles[42]?.textContent).toBe("Tc43\n99.0Texnetiy");
     expect(tiles[117]?.textContent).toBe("Uuo118\n0.0Ununoktium");
   });

@@ -1,7 +1,7 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { useRef } from "preact/hooks";
 import type { TermsModel } from "../../../models/terms_model";
 import { Card } from "../../../ui/card";
+import { useVirtualList } from "../../../ui/use_virtual_list";
 import { useDetailPages } from "../../navigation/detail_pages";
 import { dismissKeyboard } from "../dismiss_keyboard";
 
@@ -16,7 +16,7 @@ interface TermsListProps {
 export function TermsList({ terms }: TermsListProps) {
   const { openTerm } = useDetailPages();
   const scroller = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
+  const virtualizer = useVirtualList({
     count: terms.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => rowHeight,

@@ -1,0 +1,42 @@
+import { describe, expect, it } from "vitest";
+import { elementRecord } from "../../../testing/records";
+import { TileNodes } from "./tile_nodes";
+
+const records = ["Vodorod", "Geliy", "Litiy", "Berilliy"].map((name, i) => elementRecord({ name, number: i + 1 }));
+const [h, he, li, be] = records as [
+  (typeof records)[0],
+  (typeof records)[0],
+  (typeof records)[0],
+  (typeof records)[0],
+];
+const shown = (container: HTMLElement) =>
+  Array.from(container.children as HTMLCollectionOf<HTMLElement>)
+    .filter((tile) => !tile.hidden)
+    .map((tile) => tile.querySelector(".element-tile__name")?.textContent);
+
+describe("the grid's tiles", () => {
+  it.each([
+    ["narrowing", [h, he, li, be], [he, be], ["Geliy", "Berilliy"]],
+    ["widening again", [he], [h, he, li], ["Vodorod", "Geliy", "Litiy"]],
+    ["another order", [h, he, li], [li, h], ["Litiy", "Vodorod"]],
+    ["nothing", [h, he], [], []],
+  ])("show exactly the list after %s", (_, first, second, expected) => {
+    const container = document.createElement("div");
+    const tiles = new TileNodes();
+    tiles.show(container, first);
+    tiles.show(container, second);
+    expect(shown(container)).toEqual(expected);
+  });
+
+  it("keeps one tile per record and knows its record from any part of it", () => {
+    const container = document.createElement("div");
+    const tiles = new TileNodes();
+    tiles.show(container, records);
+    tiles.show(container, [li]);
+    tiles.show(container, records);
+    expect(container.children).toHaveLength(4);
+    const symbol = container.children[2]?.querySelector(".element-tile__symbol") ?? null;
+    expect(tiles.recordAt(symbol)).toBe(li);
+    expect(tiles.recordAt(container)).toBeUndefined();
+  });
+});

@@ -1,0 +1,84 @@
+import type { ElementModel } from "../../../models/element_model";
+import { cssColor, formatAtomicMass, tileColor } from "./tile_text";
+
+/**
+ * The grid's tiles as plain DOM, each built once per record and kept in the grid: a keystroke
+ * only hides or shows the tiles whose match changed, and the first screen builds 118 tiles without
+ * a virtual DOM in between (measured: that cost most of the start-up time over plain DOM).
+ */
+export class TileNodes {
+  readonly #tiles = new Map<ElementModel, HTMLButtonElement>();
+  readonly #records = new WeakMap<Element, ElementModel>();
+  /** The tiles in the grid, in its order, and which are hidden: kept here, not read back. */
+  #order: HTMLButtonElement[] = [];
+  readonly #hidden = new WeakSet<HTMLButtonElement>();
+
+  /** The record a tile was drawn from, for a click anywhere inside it. */
+  recordAt(target: EventTarget | null): ElementModel | undefined {
+    const tile = target instanceof Element ? target.closest(".element-tile") : null;
+    return tile === null ? undefined : this.#records.get(tile);
+  }
+
+  /**
+   * Makes `container` (which only this object fills) show exactly the tiles of `elements`, in
+   * order; the others stay in it, hidden.
+   */
+  show(container: HTMLElement, elements: readonly ElementModel[]): void {
+    const wanted = elements.map((element) => this.#tileOf(element));
+    let shown = 0;
+    for (const tile of this.#order) {
+      const matches = tile === wanted[shown];
+      if (matches) shown++;
+      this.#setHidden(tile, !matches);
+    }
+    if (shown === wanted.length) return;
+    // Tiles new to the grid, or wanted in another order, go in after the one shown before them.
+    for (let index = shown; index < wanted.length; index++) {
+      const tile = wanted[index] as HTMLButtonElement;
+      const previous = wanted[index - 1];
+      if (previous === undefined) container.prepend(tile);
+      else previous.after(tile);
+      this.#setHidden(tile, false);
+    }
+    this.#order = Array.from(container.children as HTMLCollectionOf<HTMLButtonElement>);
+  }
+
+  #setHidden(tile: HTMLButtonElement, hidden: boolean): void {
+    if (this.#hidden.has(tile) === hidden) return;
+    tile.hidden = hidden;
+    if (hidden) this.#hidden.add(tile);
+    else this.#hidden.delete(tile);
+  }
+
+  #tileOf(element: ElementModel): HTMLButtonElement {
+    let tile = this.#tiles.get(element);
+    if (tile === undefined) {
+      tile = buildTile(element);
+      this.#tiles.set(element, tile);
+      this.#records.set(tile, element);
+    }
+    return tile;
+  }
+}
+
+function buildTile(element: ElementModel): HTMLButtonElement {
+  const tile = document.createElement("button");
+  tile.type = "button";
+  tile.className = "element-tile";
+  tile.dataset["testid"] = "element-tile";
+  // Only the colour varies per tile; everything else comes from the stylesheet.
+  tile.style.backgroundColor = cssColor(tileColor(element.color));
+  tile.append(
+    part("element-tile__symbol", element.symbol),
+    part("element-tile__figures", `${element.number}\n${formatAtomicMass(element.atomicMass)}`),
+    part("element-tile__name", element.name),
+  );
+  return tile;
+}
+
+function part(className: string, text: string): HTMLSpanElement {
+  const span = document.createElement("span");
+  span.className = className;
+  span.textContent = text;
+  return span;
+}
