@@ -13,7 +13,7 @@ export interface AssetStore {
 }
 
 /** How a share request ended; the caller may ignore it. */
-export type ShareStatus = "shared" | "dismissed" | "unavailable";
+export type ShareStatus = "shared" | "dismissed";
 
 export interface ShareRequest {
   readonly text: string;
