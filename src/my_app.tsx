@@ -1,4 +1,5 @@
 import type { ComponentChildren } from "preact";
+import { useMemo } from "preact/hooks";
 import type { Platform } from "./platform/types";
 import { DetailPagesContext, type DetailPages } from "./presentation/navigation/detail_pages";
 import { elementPageModule, pushLazyPage, termPageModule } from "./presentation/lazy_pages";
@@ -27,13 +28,17 @@ export function MyApp({ platform }: MyAppProps) {
 
 function DetailPagesProvider({ children }: { readonly children: ComponentChildren }) {
   const stack = usePageStack();
-  const pages: DetailPages = {
-    openElement: (element) => {
-      void pushLazyPage(stack, elementPageModule, { element });
-    },
-    openTerm: (term) => {
-      void pushLazyPage(stack, termPageModule, { term });
-    },
-  };
+  // One object for the app's life, so a push or pop does not redraw the browsers that use it.
+  const pages = useMemo<DetailPages>(
+    () => ({
+      openElement: (element) => {
+        void pushLazyPage(stack, elementPageModule, { element });
+      },
+      openTerm: (term) => {
+        void pushLazyPage(stack, termPageModule, { term });
+      },
+    }),
+    [stack],
+  );
   return <DetailPagesContext.Provider value={pages}>{children}</DetailPagesContext.Provider>;
 }
