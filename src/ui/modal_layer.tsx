@@ -1,5 +1,5 @@
 import type { ComponentChildren, RefObject, TargetedMouseEvent } from "preact";
-import { useEffect, useRef } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
 import { useCovered } from "./page_stack";
 
 interface ModalLayerProps {
@@ -25,7 +25,8 @@ export function ModalLayer({ class: className, label, testId, onCancel, onClick,
   const cancel = useRef(onCancel);
   cancel.current = onCancel;
 
-  useEffect(() => {
+  // Before the browser paints: the layer appears in the same frame as the tap that pushed it.
+  useLayoutEffect(() => {
     const element = dialog.current;
     if (element === null) return;
     element.showModal();
