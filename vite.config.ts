@@ -40,9 +40,9 @@ export default defineConfig({
     contentSecurityPolicyMeta(),
     preloadFirstScreenFonts(),
     VitePWA({
-      // A plain registration script (no inline code, no prompt): a new version installs in the
-      // background and takes over at the next start.
-      injectRegister: "script",
+      // Registered from our own module after load (src/platform/browser/service_worker.ts), so the
+      // page has no extra blocking script; no prompt: a new version takes over at the next start.
+      injectRegister: false,
       registerType: "autoUpdate",
       manifest: {
         name: "Bilimzor",

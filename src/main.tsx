@@ -6,6 +6,7 @@ import { render } from "preact";
 import { installPlatform } from "./platform/install";
 import { browserInstallers } from "./platform/browser/browser_platform";
 import { MyApp } from "./my_app";
+import { registerServiceWorker } from "./platform/browser/service_worker";
 import { preloadLazyPages } from "./presentation/lazy_pages";
 
 // Platform services first, each on its own; then the interface.
@@ -17,6 +18,7 @@ export function main(): void {
   render(<MyApp platform={platform} />, root);
   // The rest of the app arrives once the first screen has loaded and the browser is idle.
   window.addEventListener("load", () => {
+    registerServiceWorker();
     if ("requestIdleCallback" in window) requestIdleCallback(preloadLazyPages);
     else setTimeout(preloadLazyPages, 200);
   });
