@@ -37,12 +37,11 @@ function depthOf(state: unknown): number {
 }
 
 interface PageStackProps {
-  readonly history?: History;
   readonly children: ComponentChildren;
 }
 
 /** The home page (children) stays mounted below every pushed page, so its state survives. */
-export function PageStack({ history = window.history, children }: PageStackProps) {
+export function PageStack({ children }: PageStackProps) {
   const [routes, setRoutes] = useState<readonly Route[]>([]);
   const routesRef = useRef(routes);
   routesRef.current = routes;
@@ -65,7 +64,7 @@ export function PageStack({ history = window.history, children }: PageStackProps
         history.back();
       },
     }),
-    [history],
+    [],
   );
 
   useEffect(() => {
@@ -86,7 +85,7 @@ export function PageStack({ history = window.history, children }: PageStackProps
     return () => {
       window.removeEventListener("popstate", onPopState);
     };
-  }, [history]);
+  }, []);
 
   const homeCovered = routes.length > 0;
   return (
