@@ -29,7 +29,11 @@ function contentSecurityPolicyMeta(): Plugin {
     name: "bilimzor-csp",
     apply: "build",
     transformIndexHtml: () => [
-      { tag: "meta", attrs: { "http-equiv": "Content-Security-Policy", content: contentSecurityPolicy }, injectTo: "head-prepend" },
+      {
+        tag: "meta",
+        attrs: { "http-equiv": "Content-Security-Policy", content: contentSecurityPolicy },
+        injectTo: "head-prepend",
+      },
     ],
   };
 }
@@ -59,7 +63,12 @@ export default defineConfig({
         icons: [
           { src: "/assets/img/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
           { src: "/assets/img/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
-          { src: "/assets/img/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+          {
+            src: "/assets/img/icon-maskable-512.png",
+            sizes: "512x512",
+            type: "image/png",
+            purpose: "maskable",
+          },
         ],
       },
       // The icons are in the glob below already.

@@ -28,7 +28,11 @@ export async function coldLoad(page, url) {
   const received = [];
   const onResponse = (response) => {
     if (["script", "stylesheet"].includes(response.request().resourceType())) {
-      received.push(response.body().then((body) => ({ path: new URL(response.url()).pathname, gzipBytes: gzipSync(body).length })));
+      received.push(
+        response
+          .body()
+          .then((body) => ({ path: new URL(response.url()).pathname, gzipBytes: gzipSync(body).length })),
+      );
     }
   };
   page.on("response", onResponse);

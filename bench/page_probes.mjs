@@ -32,7 +32,8 @@ export function startEventLog() {
   const entries = [];
   const keep = (list) => {
     for (const entry of list) {
-      if (entry.startTime >= since) entries.push({ name: entry.name, duration: entry.duration, interactionId: entry.interactionId });
+      if (entry.startTime >= since)
+        entries.push({ name: entry.name, duration: entry.duration, interactionId: entry.interactionId });
     }
   };
   const observer = new PerformanceObserver((list) => {

@@ -12,7 +12,8 @@ const atFloor = (value) => value === null || value <= eventFloorMs;
 const upper = (value) => value ?? eventFloorMs;
 const kib = (bytes) => (bytes / 1024).toFixed(1);
 const wholeMs = (value) => value.toFixed(0);
-const eventMs = (value) => (value === null ? `<${eventFloorMs}` : `${value.toFixed(0)}${atFloor(value) ? "*" : ""}`);
+const eventMs = (value) =>
+  value === null ? `<${eventFloorMs}` : `${value.toFixed(0)}${atFloor(value) ? "*" : ""}`;
 
 function ratio(app, baseline, isEventTiming) {
   if (app === undefined || baseline === undefined) return "";
@@ -29,8 +30,13 @@ function row(label, app, baseline, format) {
 
 function printTable(rows) {
   const header = ["figure", "app", "baseline", "app/baseline"];
-  const widths = header.map((_, column) => Math.max(...[header, ...rows].map((cells) => cells[column].length)));
-  const line = (cells) => cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join("  ");
+  const widths = header.map((_, column) =>
+    Math.max(...[header, ...rows].map((cells) => cells[column].length)),
+  );
+  const line = (cells) =>
+    cells
+      .map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column])))
+      .join("  ");
   console.log(line(header));
   console.log(widths.map((width) => "-".repeat(width)).join("  "));
   for (const cells of rows) console.log(line(cells));
@@ -47,20 +53,32 @@ export function report({ app, baseline, files, heap, runs, termsCount, largeTerm
   const largeTermKeys = median(app.largeTermKeys);
   const growth = heap.after - heap.before;
 
-  console.log(`\nMedian and p75 of ${runs} fresh runs (keystrokes: of all keys of all runs); 4x CPU slowdown; 390x844 touch.\n`);
+  console.log(
+    `\nMedian and p75 of ${runs} fresh runs (keystrokes: of all keys of all runs); 4x CPU slowdown; 390x844 touch.\n`,
+  );
   printTable([
     row("cold start to 118 tiles painted, ms", cold[0], cold[1], wholeMs),
     row("  p75", p75(app.coldStartMs), p75(baseline.coldStartMs), wholeMs),
     row("element search, keystroke to paint, ms", elementKeys[0], elementKeys[1], eventMs),
     row("  p75", p75(app.elementKeys), p75(baseline.elementKeys), eventMs),
-    row(`term search (${termsCount} terms), keystroke to paint, ms`, median(app.termKeys), undefined, eventMs),
+    row(
+      `term search (${termsCount} terms), keystroke to paint, ms`,
+      median(app.termKeys),
+      undefined,
+      eventMs,
+    ),
     row("  p75", p75(app.termKeys), undefined, eventMs),
     row(`term search (${largeTermsCount} terms), keystroke to paint, ms`, largeTermKeys, undefined, eventMs),
     row("  p75", p75(app.largeTermKeys), undefined, eventMs),
     row("JS + CSS of a cold load, gzip, KiB", bytes[0], bytes[1], kib),
     row(`JS heap used before ${heap.cycles} element page visits, KiB`, heap.before, undefined, kib),
     row("  after", heap.after, undefined, kib),
-    row("  growth, KiB (%)", growth, undefined, (value) => `${kib(value)} (${((100 * value) / heap.before).toFixed(1)} %)`),
+    row(
+      "  growth, KiB (%)",
+      growth,
+      undefined,
+      (value) => `${kib(value)} (${((100 * value) / heap.before).toFixed(1)} %)`,
+    ),
   ]);
   console.log(
     `\n* at the floor: Event Timing reports durations in ${eventStepMs} ms steps and none under ${eventFloorMs} ms, and ${eventFloorMs} ms` +
@@ -78,8 +96,20 @@ export function report({ app, baseline, files, heap, runs, termsCount, largeTerm
   // what it is read against.
   const budgets = [
     ["cold start ≤ 1.3 × baseline", cold[0], 1.3 * cold[1], ms],
-    ["element keystroke to paint ≤ 1.3 × baseline", upper(elementKeys[0]), 1.3 * upper(elementKeys[1]), ms, true],
-    [`term keystroke (${largeTermsCount} terms) ≤ 1.3 × app element keystroke`, upper(largeTermKeys), 1.3 * upper(elementKeys[0]), ms, true],
+    [
+      "element keystroke to paint ≤ 1.3 × baseline",
+      upper(elementKeys[0]),
+      1.3 * upper(elementKeys[1]),
+      ms,
+      true,
+    ],
+    [
+      `term keystroke (${largeTermsCount} terms) ≤ 1.3 × app element keystroke`,
+      upper(largeTermKeys),
+      1.3 * upper(elementKeys[0]),
+      ms,
+      true,
+    ],
     ["JS + CSS gzip ≤ baseline + 25 KiB", bytes[0], bytes[1] + 25 * 1024, size],
     ["heap growth ≤ 500 KiB or ≤ 5 % of the heap before, whichever is larger", growth, heapLimit, size],
   ];
@@ -90,8 +120,13 @@ export function report({ app, baseline, files, heap, runs, termsCount, largeTerm
     allPass &&= pass;
     const over = pass ? "" : `, over by ${format(value - limit)}`;
     // The verdict stands, but the reader should know when it rests on a single rounding step.
-    const close = isEventTiming && Math.abs(value - limit) < eventStepMs ? ` (within one ${eventStepMs} ms Event Timing step)` : "";
-    console.log(`  ${pass ? "PASS" : "FAIL"}  ${name}: ${format(value)}, limit ${format(limit)}${over}${close}`);
+    const close =
+      isEventTiming && Math.abs(value - limit) < eventStepMs
+        ? ` (within one ${eventStepMs} ms Event Timing step)`
+        : "";
+    console.log(
+      `  ${pass ? "PASS" : "FAIL"}  ${name}: ${format(value)}, limit ${format(limit)}${over}${close}`,
+    );
   }
   return allPass;
 }

@@ -4,7 +4,14 @@ import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
 import { build } from "vite";
 import { chromiumPath, quietChromiumArgs } from "../scripts/chromium.mjs";
-import { coldLoad, heapAcrossVisits, openPage, replaceTermsAsset, showTerms, typeAndDelete } from "./measure.mjs";
+import {
+  coldLoad,
+  heapAcrossVisits,
+  openPage,
+  replaceTermsAsset,
+  showTerms,
+  typeAndDelete,
+} from "./measure.mjs";
 import { report } from "./report.mjs";
 import { serveFolder } from "./serve.mjs";
 import { largeTermsAsset } from "./terms_fixture.mjs";
@@ -70,7 +77,9 @@ try {
       await showTerms(page);
       app.largeTermKeys.push(...(await typeAndDelete(page, termQuery)));
     });
-    console.log(`run ${run}/${runs}: cold start app ${app.coldStartMs.at(-1).toFixed(0)} ms, baseline ${baseline.coldStartMs.at(-1).toFixed(0)} ms`);
+    console.log(
+      `run ${run}/${runs}: cold start app ${app.coldStartMs.at(-1).toFixed(0)} ms, baseline ${baseline.coldStartMs.at(-1).toFixed(0)} ms`,
+    );
   }
   // The heap's size does not depend on CPU speed: unthrottled, to keep the run short.
   heap = await withPage(async (page, cdp) => {

@@ -3,7 +3,9 @@
 import { readFile } from "node:fs/promises";
 
 export async function largeTermsAsset(count) {
-  const real = JSON.parse(await readFile(new URL("../public/assets/data/terms_new.json", import.meta.url), "utf8"));
+  const real = JSON.parse(
+    await readFile(new URL("../public/assets/data/terms_new.json", import.meta.url), "utf8"),
+  );
   const terms = Array.from({ length: count }, (_, index) => {
     const term = real[index % real.length];
     return { ...term, termin_nomi: `${term.termin_nomi} ${Math.floor(index / real.length) + 1}` };

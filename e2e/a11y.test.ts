@@ -1,7 +1,16 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Page } from "@playwright/test";
-import { cards, expect, openDrawer, searchField, serveTermsAsset, termFixture, test, tiles } from "./fixtures";
+import {
+  cards,
+  expect,
+  openDrawer,
+  searchField,
+  serveTermsAsset,
+  termFixture,
+  test,
+  tiles,
+} from "./fixtures";
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 
@@ -15,8 +24,8 @@ interface Finding {
 async function seriousFindings(page: Page): Promise<string[]> {
   // Evaluated through the DevTools protocol, which the page's CSP does not govern.
   await page.evaluate(axeSource);
-  const violations = await page.evaluate(
-    () => (window as unknown as { axe: { run: () => Promise<{ violations: Finding[] }> } }).axe.run(),
+  const violations = await page.evaluate(() =>
+    (window as unknown as { axe: { run: () => Promise<{ violations: Finding[] }> } }).axe.run(),
   );
   return violations.violations
     .filter((finding) => finding.impact === "serious" || finding.impact === "critical")
@@ -30,32 +39,53 @@ test("every page has no serious or critical accessibility finding", async ({ pag
   await page.goto("/");
   const screens: [string, () => Promise<void>][] = [
     ["home", async () => {}],
-    ["element page", async () => {
-      await tiles(page).first().click();
-    }],
-    ["share sheet", async () => {
-      await page.getByRole("button", { name: "Ulashish" }).click();
-    }],
-    ["drawer", async () => {
-      await page.getByRole("button", { name: "Yopish" }).click();
-      await page.goBack();
-      await openDrawer(page);
-    }],
-    ["instruction page", async () => {
-      await page.getByRole("button", { name: "Dastur qanday ishlaydi?" }).click();
-    }],
-    ["about page", async () => {
-      await page.goBack();
-      await page.getByRole("button", { name: "Mualliflar" }).click();
-    }],
-    ["terms", async () => {
-      await page.goBack();
-      await page.getByRole("button", { name: "Umumiy ro‘yxat" }).click();
-      await expect(cards(page).first()).toBeVisible();
-    }],
-    ["term page", async () => {
-      await cards(page).first().click();
-    }],
+    [
+      "element page",
+      async () => {
+        await tiles(page).first().click();
+      },
+    ],
+    [
+      "share sheet",
+      async () => {
+        await page.getByRole("button", { name: "Ulashish" }).click();
+      },
+    ],
+    [
+      "drawer",
+      async () => {
+        await page.getByRole("button", { name: "Yopish" }).click();
+        await page.goBack();
+        await openDrawer(page);
+      },
+    ],
+    [
+      "instruction page",
+      async () => {
+        await page.getByRole("button", { name: "Dastur qanday ishlaydi?" }).click();
+      },
+    ],
+    [
+      "about page",
+      async () => {
+        await page.goBack();
+        await page.getByRole("button", { name: "Mualliflar" }).click();
+      },
+    ],
+    [
+      "terms",
+      async () => {
+        await page.goBack();
+        await page.getByRole("button", { name: "Umumiy ro‘yxat" }).click();
+        await expect(cards(page).first()).toBeVisible();
+      },
+    ],
+    [
+      "term page",
+      async () => {
+        await cards(page).first().click();
+      },
+    ],
   ];
   for (const [name, reach] of screens) {
     await reach();
@@ -65,7 +95,12 @@ test("every page has no serious or critical accessibility finding", async ({ pag
 });
 
 test.describe("with a keyboard on a desktop browser", () => {
-  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
+  test.use({
+    viewport: { width: 1280, height: 800 },
+    isMobile: false,
+    hasTouch: false,
+    deviceScaleFactor: 1,
+  });
 
   test("every control is reachable and usable", async ({ page }) => {
     await page.addInitScript(() => {
@@ -76,7 +111,10 @@ test.describe("with a keyboard on a desktop browser", () => {
         return { opener: window } as unknown as Window;
       };
     });
-    await serveTermsAsset(page, JSON.stringify([termFixture("Atom", { wiki_malumot_linki: "https://uz.wikipedia.org/wiki/Atom" })]));
+    await serveTermsAsset(
+      page,
+      JSON.stringify([termFixture("Atom", { wiki_malumot_linki: "https://uz.wikipedia.org/wiki/Atom" })]),
+    );
     await page.goto("/");
 
     await page.keyboard.press("Tab");

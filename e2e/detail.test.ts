@@ -13,7 +13,8 @@ async function stubWindowOpen(page: Page, answer: "window" | "null"): Promise<vo
   }, answer);
 }
 
-const openCalls = (page: Page) => page.evaluate(() => (window as unknown as { openCalls: unknown[][] }).openCalls);
+const openCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openCalls: unknown[][] }).openCalls);
 
 test("an element page shows its rows and opens its link outside the app", async ({ page }) => {
   await stubWindowOpen(page, "window");
@@ -28,12 +29,16 @@ test("an element page shows its rows and opens its link outside the app", async 
     "Sinonim: Yo'q",
     "Element tipi: Inert gaz",
   ]);
-  await expect(page.getByText("Hosil qiladigan birikmalari:").locator("xpath=following-sibling::*[1]")).toHaveText("Yo'q");
+  await expect(
+    page.getByText("Hosil qiladigan birikmalari:").locator("xpath=following-sibling::*[1]"),
+  ).toHaveText("Yo'q");
   await page.getByRole("link", { name: "https://uz.wikipedia.org/wiki/Neon" }).click();
   expect(await openCalls(page)).toEqual([["https://uz.wikipedia.org/wiki/Neon", "_blank"]]);
 });
 
-test("a link the platform cannot open leaves the page as it was and reports on the console", async ({ page }) => {
+test("a link the platform cannot open leaves the page as it was and reports on the console", async ({
+  page,
+}) => {
   await stubWindowOpen(page, "null");
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
@@ -81,11 +86,17 @@ test("sharing hands title and text to Web Share where the browser has it", async
   await page.goto("/");
   await tiles(page).nth(1).click();
   await page.getByRole("button", { name: "Ulashish" }).click();
-  const shared = await page.evaluate(() => (window as unknown as { shared: { title: string; text: string }[] }).shared);
+  const shared = await page.evaluate(
+    () => (window as unknown as { shared: { title: string; text: string }[] }).shared,
+  );
   expect(shared).toHaveLength(1);
   expect(shared[0]?.title).toBe("Geliy");
-  expect(shared[0]?.text).toMatch(/^Element nomi: Geliy\nTartib raqami: 2\nBelgilanishi: He\nValentligi: \nSinonim: Yo`q\n/);
-  expect(shared[0]?.text).toMatch(/\nHosil qiladigan birikmalari:\nYo`q\nManba: https:\/\/uz\.wikipedia\.org\/wiki\/Geliy\n$/);
+  expect(shared[0]?.text).toMatch(
+    /^Element nomi: Geliy\nTartib raqami: 2\nBelgilanishi: He\nValentligi: \nSinonim: Yo`q\n/,
+  );
+  expect(shared[0]?.text).toMatch(
+    /\nHosil qiladigan birikmalari:\nYo`q\nManba: https:\/\/uz\.wikipedia\.org\/wiki\/Geliy\n$/,
+  );
 });
 
 test("without Web Share our sheet, anchored on the page, copies the text", async ({ page, context }) => {
@@ -133,7 +144,10 @@ test("dismissing our share sheet is a normal end", async ({ page }) => {
 test.describe("links an asset holds", () => {
   for (const [link, error] of [
     ["javascript:window.ran=true", "Could not launch javascript:window.ran=true"],
-    ["data:text/html,<script>window.ran=true</script>", "Could not launch data:text/html,<script>window.ran=true</script>"],
+    [
+      "data:text/html,<script>window.ran=true</script>",
+      "Could not launch data:text/html,<script>window.ran=true</script>",
+    ],
     ["/wiki/Atom", "Invalid URL"],
   ] as const) {
     test(`${link} opens nothing and runs nothing`, async ({ page }) => {
@@ -157,7 +171,7 @@ test.describe("links an asset holds", () => {
 });
 
 test("markup in a term shows as text", async ({ page }) => {
-  const markup = "<img src=x onerror=\"window.ran=true\"><b>qalin</b>";
+  const markup = '<img src=x onerror="window.ran=true"><b>qalin</b>';
   await serveTermsAsset(page, JSON.stringify([termFixture(markup, { tarif: markup })]));
   await page.goto("/");
   await showTerms(page);

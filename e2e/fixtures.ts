@@ -11,7 +11,8 @@ export const test = base.extend<{ foreignRequests: string[] }>({
       const foreign: string[] = [];
       page.on("request", (request) => {
         const url = new URL(request.url());
-        if (url.protocol !== "data:" && url.protocol !== "blob:" && url.origin !== own) foreign.push(request.url());
+        if (url.protocol !== "data:" && url.protocol !== "blob:" && url.origin !== own)
+          foreign.push(request.url());
       });
       await use(foreign);
       expect(foreign, "requests to another origin").toEqual([]);

@@ -14,7 +14,13 @@ test("first screen: title, empty field with its icon, 118 tiles three to a row",
   const boxes = await tiles(page).evaluateAll((all) =>
     all.slice(0, 4).map((tile) => {
       const box = tile.getBoundingClientRect();
-      return { x: box.x, y: box.y, width: box.width, height: box.height, color: getComputedStyle(tile).backgroundColor };
+      return {
+        x: box.x,
+        y: box.y,
+        width: box.width,
+        height: box.height,
+        color: getComputedStyle(tile).backgroundColor,
+      };
     }),
   );
   // (390 − 60) / 3 = 110 wide, 72 high, 10 apart; the fourth tile starts the second row.
@@ -42,7 +48,11 @@ test("first screen: title, empty field with its icon, 118 tiles three to a row",
 test("the tile width follows the screen width", async ({ page }) => {
   await page.setViewportSize({ width: 600, height: 800 });
   await expect
-    .poll(() => tiles(page).first().evaluate((tile) => Math.round(tile.getBoundingClientRect().width)))
+    .poll(() =>
+      tiles(page)
+        .first()
+        .evaluate((tile) => Math.round(tile.getBoundingClientRect().width)),
+    )
     .toBe(180);
 });
 
@@ -101,7 +111,9 @@ test("a tap on the scrim closes the drawer", async ({ page }) => {
   await expect(drawer(page)).toBeHidden();
 });
 
-test("choosing the collection already shown keeps its state; the other one starts afresh", async ({ page }) => {
+test("choosing the collection already shown keeps its state; the other one starts afresh", async ({
+  page,
+}) => {
   await searchField(page).fill("bor");
   await openDrawer(page);
   await page.getByRole("button", { name: "Elementlar" }).click();
@@ -156,7 +168,8 @@ async function swipe(
   { vertical = false } = {},
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const point = (t: number) => (vertical ? { x: fromX, y: y + (toX - y) * t } : { x: fromX + (toX - fromX) * t, y });
+  const point = (t: number) =>
+    vertical ? { x: fromX, y: y + (toX - y) * t } : { x: fromX + (toX - fromX) * t, y };
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point(0)] });
   for (let step = 1; step <= 8; step++) {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point(step / 8)] });

@@ -7,7 +7,10 @@ import { cards, expect, showTerms, test, tiles } from "./fixtures";
 test.describe("offline and installable", () => {
   test.use({ serviceWorkers: "allow" });
 
-  test("after one visit the app starts and both collections work with the network off", async ({ page, context }) => {
+  test("after one visit the app starts and both collections work with the network off", async ({
+    page,
+    context,
+  }) => {
     await page.goto("/");
     await expect(tiles(page)).toHaveCount(118);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
@@ -24,7 +27,11 @@ test.describe("offline and installable", () => {
     await expect(page.getByTestId("list-item").first()).toBeVisible();
   });
 
-  test("passes Chromium's installability checks with a complete manifest", async ({ page, playwright, baseURL }) => {
+  test("passes Chromium's installability checks with a complete manifest", async ({
+    page,
+    playwright,
+    baseURL,
+  }) => {
     // Installing is refused in incognito contexts, so check in a profile of its own.
     const profile = await mkdtemp(join(tmpdir(), "bilimzor-install-"));
     const installable = await playwright.chromium.launchPersistentContext(profile, {
@@ -55,7 +62,12 @@ test.describe("offline and installable", () => {
       theme_color: string;
       icons: { src: string; sizes: string; purpose?: string }[];
     };
-    expect(manifest).toMatchObject({ name: "Bilimzor", lang: "uz", display: "standalone", theme_color: "#2196f3" });
+    expect(manifest).toMatchObject({
+      name: "Bilimzor",
+      lang: "uz",
+      display: "standalone",
+      theme_color: "#2196f3",
+    });
     expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose ?? "any"}`)).toEqual([
       "192x192 any",
       "512x512 any",
@@ -77,7 +89,13 @@ test.describe("content security policy", () => {
   test("allows nothing but our own origin and no inline script", async ({ page }) => {
     await page.goto("/");
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
-    for (const directive of ["script-src 'self'", "connect-src 'self'", "style-src 'self'", "object-src 'none'", "base-uri 'none'"]) {
+    for (const directive of [
+      "script-src 'self'",
+      "connect-src 'self'",
+      "style-src 'self'",
+      "object-src 'none'",
+      "base-uri 'none'",
+    ]) {
       expect(policy).toContain(directive);
     }
     const ran = await page.evaluate(async () => {

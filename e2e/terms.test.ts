@@ -12,7 +12,9 @@ test("the indicator shows until the first answer, then every term in asset order
   await expect(page.getByRole("progressbar")).toHaveCount(0);
 });
 
-test("typing narrows the cards, matching nothing empties them, the clear button brings them back", async ({ page }) => {
+test("typing narrows the cards, matching nothing empties them, the clear button brings them back", async ({
+  page,
+}) => {
   await serveTermsAsset(page, asset);
   await page.goto("/");
   await showTerms(page);
@@ -44,7 +46,9 @@ test("typing fast during a slow first load shows the answer for the field's fina
   expect(served).toBeGreaterThanOrEqual(4);
 });
 
-test("a malformed asset keeps the indicator and writes to the console on every keystroke", async ({ page }) => {
+test("a malformed asset keeps the indicator and writes to the console on every keystroke", async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on("console", (message) => {
     if (message.type() === "error") errors.push(message.text());
@@ -91,7 +95,9 @@ test("switching to the elements and back reads the asset again", async ({ page }
   expect(reads).toBe(2);
 });
 
-test("a card is 40 high inside its inset and cuts off a long name; its page shows it whole", async ({ page }) => {
+test("a card is 40 high inside its inset and cuts off a long name; its page shows it whole", async ({
+  page,
+}) => {
   const long = "Juda uzun nomli kimyoviy atama ".repeat(6).trim();
   await serveTermsAsset(page, JSON.stringify([termFixture(long), termFixture("Atom")]));
   await page.goto("/");

@@ -21,7 +21,11 @@ function tile(element: ElementModel): HTMLButtonElement {
   button.setAttribute("data-testid", "element-tile");
   button.style.backgroundColor = `#${element.color}`;
   const figures = document.createElement("span");
-  figures.append(span("", String(element.number)), document.createElement("br"), span("", formatAtomicMass(element.atomicMass)));
+  figures.append(
+    span("", String(element.number)),
+    document.createElement("br"),
+    span("", formatAtomicMass(element.atomicMass)),
+  );
   const top = document.createElement("span");
   top.className = "tile__top";
   top.append(span("tile__symbol", element.symbol), figures);
@@ -35,7 +39,10 @@ if (grid === null || search === null) throw new Error("The baseline page lost it
 
 // Tiles are built once; a search hides or shows only the tiles whose match changed, so the
 // browser restyles no more than it must.
-const tiles = new ElementsMock().allElements.map((element) => ({ name: element.name.toLowerCase(), node: tile(element) }));
+const tiles = new ElementsMock().allElements.map((element) => ({
+  name: element.name.toLowerCase(),
+  node: tile(element),
+}));
 grid.replaceChildren(...tiles.map(({ node }) => node));
 
 search.addEventListener("input", () => {

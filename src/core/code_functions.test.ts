@@ -50,7 +50,15 @@ describe("the term share text", () => {
   });
 
   it("puts the placeholder in the seven empty relation lines, and none for definition or link", () => {
-    const empty = { etymology: "", synonym: "", antonym: "", hyponym: "", hypernym: "", holonym: "", meronym: "" };
+    const empty = {
+      etymology: "",
+      synonym: "",
+      antonym: "",
+      hyponym: "",
+      hypernym: "",
+      holonym: "",
+      meronym: "",
+    };
     expect(termShareText(termRecord({ ...empty, definition: "", link: "" }))).toBe(
       "Nomi: Anion\nTa`rif: \nEtimologiyasi: Yo`q\nSinonim: Yo`q\nAntonim: Yo`q\nGiponim: Yo`q\nGiperonim: Yo`q\n" +
         "Xolonim: Yo`q\nMeronim: Yo`q\n\nTa'rif:\n\n\nManba: \n",
@@ -78,7 +86,9 @@ describe("sharing", () => {
 
   it("fails before sharing when the page is not laid out", async () => {
     const share = vi.fn();
-    await expect(onShareTerm({ page: null, shareService: { share } }, termRecord())).rejects.toThrow(/not laid out/);
+    await expect(onShareTerm({ page: null, shareService: { share } }, termRecord())).rejects.toThrow(
+      /not laid out/,
+    );
     await expect(
       onShareTerm({ page: document.createElement("div"), shareService: { share } }, termRecord()),
     ).rejects.toThrow(/not laid out/);

@@ -24,7 +24,9 @@ const withoutKey = (key: string): Record<string, unknown> =>
 
 describe("reading the terms asset", () => {
   it("maps the ten members to the record's fields, in asset order", () => {
-    const [first, second] = termsModelFromJson(JSON.stringify([term({ termin_nomi: "Atom" }), term({ tarif: "" })]));
+    const [first, second] = termsModelFromJson(
+      JSON.stringify([term({ termin_nomi: "Atom" }), term({ tarif: "" })]),
+    );
     expect(first).toEqual(
       new TermsModel(
         "Atom",

@@ -40,9 +40,11 @@ export class TermsModel {
 /** Parses the terms asset: a JSON array of term objects. One violation fails the whole list. */
 export function termsModelFromJson(source: string): TermsModel[] {
   const parsed: unknown = JSON.parse(source);
-  if (!Array.isArray(parsed)) throw new TypeError(`The terms asset must be a JSON array, found ${describe(parsed)}`);
+  if (!Array.isArray(parsed))
+    throw new TypeError(`The terms asset must be a JSON array, found ${describe(parsed)}`);
   return parsed.map((item: unknown, index) => {
-    if (!isJsonObject(item)) throw new TypeError(`Term ${index} must be a JSON object, found ${describe(item)}`);
+    if (!isJsonObject(item))
+      throw new TypeError(`Term ${index} must be a JSON object, found ${describe(item)}`);
     return TermsModel.fromJson(item);
   });
 }

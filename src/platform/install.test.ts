@@ -36,6 +36,8 @@ describe("installing the platform services", () => {
     expect(error).toHaveBeenCalledTimes(1);
     expect(error.mock.calls[0]?.[0]).toMatch(/fileLocations.*no plug-in.*may not work as expected/);
     expect(await platform.linkOpener.open(new URL("https://example.org/"))).toBe(true);
-    await expect(platform.fileLocations.temporaryDirectory()).rejects.toThrow(/fileLocations service is not installed/);
+    await expect(platform.fileLocations.temporaryDirectory()).rejects.toThrow(
+      /fileLocations service is not installed/,
+    );
   });
 });

@@ -10,7 +10,14 @@ interface IconButtonProps {
 
 export function IconButton({ icon, label, onClick }: IconButtonProps) {
   return (
-    <button type="button" class="icon-button" aria-label={label} title={label} onPointerDown={startRipple} onClick={onClick}>
+    <button
+      type="button"
+      class="icon-button"
+      aria-label={label}
+      title={label}
+      onPointerDown={startRipple}
+      onClick={onClick}
+    >
       <Icon name={icon} />
     </button>
   );

@@ -10,7 +10,11 @@ interface LazyComponentProps<P> {
 }
 
 /** Draws a lazily loaded component once its module is there. */
-export function LazyComponent<P extends object>({ module, props, fallback }: LazyComponentProps<P>): VNode | null {
+export function LazyComponent<P extends object>({
+  module,
+  props,
+  fallback,
+}: LazyComponentProps<P>): VNode | null {
   const [Loaded, setLoaded] = useState(() => module.current());
   useEffect(() => {
     if (Loaded === undefined) {

@@ -11,8 +11,7 @@ export function lazyModule<T>(importer: () => Promise<T>): LazyModule<T> {
   let loaded: T | undefined;
   let loading: Promise<T> | undefined;
   return {
-    load: () =>
-      (loading ??= importer().then((module) => (loaded = module))),
+    load: () => (loading ??= importer().then((module) => (loaded = module))),
     current: () => loaded,
   };
 }

@@ -18,7 +18,15 @@ interface ModalLayerProps {
  * A layer of the page stack on a native modal dialog: it stacks in the top layer in push order,
  * keeps focus inside and makes what lies beneath inert.
  */
-export function ModalLayer({ class: className, label, testId, onCancel, onClick, layerRef, children }: ModalLayerProps) {
+export function ModalLayer({
+  class: className,
+  label,
+  testId,
+  onCancel,
+  onClick,
+  layerRef,
+  children,
+}: ModalLayerProps) {
   const ownRef = useRef<HTMLDialogElement>(null);
   const dialog = layerRef ?? ownRef;
   const covered = useCovered();

@@ -16,7 +16,11 @@ export function PushedPage({ title, actions, pageRef, children }: PushedPageProp
   const { back } = usePageStack();
   return (
     <ModalLayer class="pushed-page" label={title} onCancel={back} {...(pageRef ? { layerRef: pageRef } : {})}>
-      <TitleBar title={title} leading={<IconButton icon="arrowBack" label="Back" onClick={back} />} actions={actions} />
+      <TitleBar
+        title={title}
+        leading={<IconButton icon="arrowBack" label="Back" onClick={back} />}
+        actions={actions}
+      />
       <div class="pushed-page__body">{children}</div>
     </ModalLayer>
   );

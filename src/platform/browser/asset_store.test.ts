@@ -10,8 +10,8 @@ function storeAnswering(response: Response) {
 
 describe("the browser asset store", () => {
   it("fetches the key below the app root and decodes UTF-8", async () => {
-    const { store, fetchAsset } = storeAnswering(new Response(new TextEncoder().encode("[\"O‘zbek ʻ\"]")));
-    expect(await store.loadText("assets/data/terms_new.json")).toBe("[\"O‘zbek ʻ\"]");
+    const { store, fetchAsset } = storeAnswering(new Response(new TextEncoder().encode('["O‘zbek ʻ"]')));
+    expect(await store.loadText("assets/data/terms_new.json")).toBe('["O‘zbek ʻ"]');
     expect(fetchAsset.mock.calls[0]?.[0]).toEqual(new URL("https://app.example/assets/data/terms_new.json"));
   });
 

@@ -23,12 +23,14 @@ describe("the browser link opener", () => {
     expect(await createBrowserLinkOpener(win).open(new URL("https://example.org/"))).toBe(false);
   });
 
-  it.each(["javascript:alert(1)", "data:text/html,<script>alert(1)</script>", "file:///etc/passwd", "ftp://example.org/"])(
-    "refuses %s without opening anything",
-    async (address) => {
-      const { win, open } = windowOpening({ opener: null });
-      expect(await createBrowserLinkOpener(win).open(new URL(address))).toBe(false);
-      expect(open).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    "javascript:alert(1)",
+    "data:text/html,<script>alert(1)</script>",
+    "file:///etc/passwd",
+    "ftp://example.org/",
+  ])("refuses %s without opening anything", async (address) => {
+    const { win, open } = windowOpening({ opener: null });
+    expect(await createBrowserLinkOpener(win).open(new URL(address))).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
 });

@@ -6,9 +6,9 @@
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
   // A failed registration only means no offline copy this time; the app itself works on.
-  navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL }).catch(
-    (error: unknown) => {
+  navigator.serviceWorker
+    .register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL })
+    .catch((error: unknown) => {
       console.error(`The offline copy could not be set up: ${String(error)}`);
-    },
-  );
+    });
 }

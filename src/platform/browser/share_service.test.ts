@@ -2,7 +2,11 @@ import { describe, expect, it, vi } from "vitest";
 import type { ShareRequest } from "../types";
 import { createBrowserShareService } from "./share_service";
 
-const request: ShareRequest = { text: "Nomi: Atom\n", subject: "Atom", anchor: { left: 0, top: 0, width: 390, height: 844 } };
+const request: ShareRequest = {
+  text: "Nomi: Atom\n",
+  subject: "Atom",
+  anchor: { left: 0, top: 0, width: 390, height: 844 },
+};
 
 describe("the browser share service", () => {
   it("hands title and text to Web Share where the browser has it", async () => {
@@ -21,12 +25,16 @@ describe("the browser share service", () => {
   it("lets any other failure through", async () => {
     const failure = new DOMException("no gesture", "NotAllowedError");
     const webShare = vi.fn(() => Promise.reject(failure));
-    await expect(createBrowserShareService({ webShare, fallback: vi.fn() }).share(request)).rejects.toBe(failure);
+    await expect(createBrowserShareService({ webShare, fallback: vi.fn() }).share(request)).rejects.toBe(
+      failure,
+    );
   });
 
   it("falls back to our own sheet without Web Share", async () => {
     const fallback = vi.fn(() => Promise.resolve("dismissed" as const));
-    expect(await createBrowserShareService({ webShare: undefined, fallback }).share(request)).toBe("dismissed");
+    expect(await createBrowserShareService({ webShare: undefined, fallback }).share(request)).toBe(
+      "dismissed",
+    );
     expect(fallback).toHaveBeenCalledWith(request);
   });
 });

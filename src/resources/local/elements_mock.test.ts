@@ -53,7 +53,14 @@ describe("the element catalogue", () => {
   it("colours each record by its block", () => {
     const blocks: Record<string, number[]> = {
       D4789F: [1, 2, 3, 4, 11, 12, 19, 20, 37, 38, 55, 56, 87, 88],
-      F9F391: [...range(5, 10), ...range(13, 18), ...range(31, 36), ...range(49, 54), ...range(81, 86), ...range(113, 118)],
+      F9F391: [
+        ...range(5, 10),
+        ...range(13, 18),
+        ...range(31, 36),
+        ...range(49, 54),
+        ...range(81, 86),
+        ...range(113, 118),
+      ],
       "67BBDF": [...range(21, 30), ...range(39, 48), ...range(72, 80), ...range(103, 112)],
       "90C253": [...range(57, 71), ...range(89, 102)],
     };

@@ -7,8 +7,37 @@ import { termsModelFromJson, type TermsModel } from "../../models/terms_model";
 const source = readFileSync(resolve(process.cwd(), "public/assets/data/terms_new.json"));
 const terms = termsModelFromJson(new TextDecoder("utf-8", { fatal: true }).decode(source));
 
-const alphabet = ["a", "b", "d", "e", "f", "g", "h", "i", "j", "k", "l", "m", "n", "o", "p", "q", "r", "s", "t", "u", "v",
-  "x", "y", "z", "o'", "g'", "sh", "ch", "ng"];
+const alphabet = [
+  "a",
+  "b",
+  "d",
+  "e",
+  "f",
+  "g",
+  "h",
+  "i",
+  "j",
+  "k",
+  "l",
+  "m",
+  "n",
+  "o",
+  "p",
+  "q",
+  "r",
+  "s",
+  "t",
+  "u",
+  "v",
+  "x",
+  "y",
+  "z",
+  "o'",
+  "g'",
+  "sh",
+  "ch",
+  "ng",
+];
 const digraphs = new Set(["o'", "g'", "sh", "ch", "ng"]);
 
 /** A name as ranks in the Uzbek Latin alphabet; blanks and hyphens sort before letters. */
@@ -36,8 +65,21 @@ function compareKeys(a: number[], b: number[]): number {
   return a.length - b.length;
 }
 
-const relations = (term: TermsModel) => [term.synonym, term.antonym, term.hyponym, term.hypernym, term.holonym, term.meronym];
-const allTexts = (term: TermsModel) => [term.termName, term.definition, term.link, term.etymology, ...relations(term)];
+const relations = (term: TermsModel) => [
+  term.synonym,
+  term.antonym,
+  term.hyponym,
+  term.hypernym,
+  term.holonym,
+  term.meronym,
+];
+const allTexts = (term: TermsModel) => [
+  term.termName,
+  term.definition,
+  term.link,
+  term.etymology,
+  ...relations(term),
+];
 /** Apostrophe forms folded, to catch a relation that names a term in another form. */
 const fold = (text: string) => text.toLowerCase().replace(/[`‘’ʻʼ]/gu, "'");
 
@@ -54,12 +96,16 @@ describe("the glossary asset", () => {
   });
 
   it("writes every apostrophe as the ASCII one, so a phone keyboard finds it", () => {
-    expect(terms.filter((term) => allTexts(term).some((text) => /[`‘’ʻʼ]/u.test(text))).map((t) => t.termName)).toEqual([]);
+    expect(
+      terms.filter((term) => allTexts(term).some((text) => /[`‘’ʻʼ]/u.test(text))).map((t) => t.termName),
+    ).toEqual([]);
   });
 
   it("links only to the Uzbek Wikipedia over https", () => {
     const links = terms.map((term) => term.link).filter((link) => link !== "");
-    expect(links.filter((link) => new URL(link).origin !== "https://uz.wikipedia.org" || !link.includes("/wiki/"))).toEqual([]);
+    expect(
+      links.filter((link) => new URL(link).origin !== "https://uz.wikipedia.org" || !link.includes("/wiki/")),
+    ).toEqual([]);
   });
 
   it("names glossary terms in relations exactly as the glossary writes them", () => {
@@ -76,15 +122,28 @@ describe("the glossary asset", () => {
   it("lists the terms in the order of the Uzbek Latin alphabet", () => {
     const outOfOrder = terms
       .slice(1)
-      .filter((term, i) => compareKeys(collationKey((terms[i] as TermsModel).termName), collationKey(term.termName)) > 0)
+      .filter(
+        (term, i) =>
+          compareKeys(collationKey((terms[i] as TermsModel).termName), collationKey(term.termName)) > 0,
+      )
       .map((term) => term.termName);
     expect(outOfOrder).toEqual([]);
   });
 
   it("orders the letters o', g', sh, ch and ng after z", () => {
-    const sorted = ["Ng", "Cho'kma", "Sharbat", "G'isht", "O'tish", "Zanjir", "Sovun", "Gaz", "Oksid"].sort((a, b) =>
-      compareKeys(collationKey(a), collationKey(b)),
+    const sorted = ["Ng", "Cho'kma", "Sharbat", "G'isht", "O'tish", "Zanjir", "Sovun", "Gaz", "Oksid"].sort(
+      (a, b) => compareKeys(collationKey(a), collationKey(b)),
     );
-    expect(sorted).toEqual(["Gaz", "Oksid", "Sovun", "Zanjir", "O'tish", "G'isht", "Sharbat", "Cho'kma", "Ng"]);
+    expect(sorted).toEqual([
+      "Gaz",
+      "Oksid",
+      "Sovun",
+      "Zanjir",
+      "O'tish",
+      "G'isht",
+      "Sharbat",
+      "Cho'kma",
+      "Ng",
+    ]);
   });
 });

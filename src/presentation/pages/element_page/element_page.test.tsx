@@ -7,7 +7,6 @@ import { listItemRows } from "../../../testing/queries";
 import { renderApp } from "../../../testing/render_app";
 import { ElementPage } from "./element_page";
 
-
 describe("the element page", () => {
   it("shows the six rows in order, with Yo'q for empty values", () => {
     renderApp(<ElementPage element={elementRecord({ number: 118, valence: "" })} />);
@@ -28,15 +27,21 @@ describe("the element page", () => {
     const { unmount } = renderApp(
       <ElementPage element={elementRecord({ compounds: "Fe2O3 — qizil temirtosh\nFeS2  — pirit" })} />,
     );
-    expect(screen.getByRole("heading", { name: "Qisqacha ma`lumot:" }).nextElementSibling).toHaveTextContent("Inert gaz.");
-    const compounds = screen.getByRole("heading", { name: "Hosil qiladigan birikmalari:" }).nextElementSibling;
+    expect(screen.getByRole("heading", { name: "Qisqacha ma`lumot:" }).nextElementSibling).toHaveTextContent(
+      "Inert gaz.",
+    );
+    const compounds = screen.getByRole("heading", {
+      name: "Hosil qiladigan birikmalari:",
+    }).nextElementSibling;
     expect(compounds?.textContent).toBe("Fe2O3 — qizil temirtosh\nFeS2  — pirit");
     unmount();
     renderApp(<ElementPage element={elementRecord({ compounds: "", description: "" })} />);
-    expect(screen.getByRole("heading", { name: "Hosil qiladigan birikmalari:" }).nextElementSibling?.textContent).toBe(
-      "Yo'q",
+    expect(
+      screen.getByRole("heading", { name: "Hosil qiladigan birikmalari:" }).nextElementSibling?.textContent,
+    ).toBe("Yo'q");
+    expect(screen.getByRole("heading", { name: "Qisqacha ma`lumot:" }).nextElementSibling?.textContent).toBe(
+      "",
     );
-    expect(screen.getByRole("heading", { name: "Qisqacha ma`lumot:" }).nextElementSibling?.textContent).toBe("");
   });
 
   it("shows the link line only for a link, and opens it outside the app", async () => {

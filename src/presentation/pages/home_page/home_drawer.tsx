@@ -24,10 +24,30 @@ export function HomeDrawer({ onShowElements }: HomeDrawerProps) {
         <p class="drawer__line">Ilmiy rahbar: {scientificSupervisorName}</p>
         <p class="drawer__line">Baza muallifi: {databaseAuthorName}</p>
       </header>
-      <DrawerEntry text="Elementlar" onClick={() => { showCollection(true); }} />
-      <DrawerEntry text="Umumiy ro‘yxat" onClick={() => { showCollection(false); }} />
-      <DrawerEntry text={instructionTitle} onClick={() => { void pushLazyPage(stack, instructionPageModule, {}); }} />
-      <DrawerEntry text={aboutTitle} onClick={() => { void pushLazyPage(stack, aboutPageModule, {}); }} />
+      <DrawerEntry
+        text="Elementlar"
+        onClick={() => {
+          showCollection(true);
+        }}
+      />
+      <DrawerEntry
+        text="Umumiy ro‘yxat"
+        onClick={() => {
+          showCollection(false);
+        }}
+      />
+      <DrawerEntry
+        text={instructionTitle}
+        onClick={() => {
+          void pushLazyPage(stack, instructionPageModule, {});
+        }}
+      />
+      <DrawerEntry
+        text={aboutTitle}
+        onClick={() => {
+          void pushLazyPage(stack, aboutPageModule, {});
+        }}
+      />
     </Drawer>
   );
 }

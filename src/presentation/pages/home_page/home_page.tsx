@@ -22,13 +22,20 @@ export function MyHomePage({ title }: MyHomePageProps) {
   };
   return (
     <div class="home-page">
-      <TitleBar title={title} leading={<IconButton icon="menu" label="Open navigation menu" onClick={openDrawer} />} />
+      <TitleBar
+        title={title}
+        leading={<IconButton icon="menu" label="Open navigation menu" onClick={openDrawer} />}
+      />
       {/* Different component types: switching discards the other browser with all its state. */}
       <main class="home-page__body">
         {showElements ? (
           <MainContentWidget />
         ) : (
-          <LazyComponent module={termsContentModule} props={{}} fallback={<CircularProgress label="Yuklanmoqda" />} />
+          <LazyComponent
+            module={termsContentModule}
+            props={{}}
+            fallback={<CircularProgress label="Yuklanmoqda" />}
+          />
         )}
       </main>
       <EdgeSwipe onOpen={openDrawer} />

@@ -5,7 +5,6 @@ import { listItemRows } from "../../../testing/queries";
 import { renderApp } from "../../../testing/render_app";
 import { TermPage } from "./term_page";
 
-
 describe("the term page", () => {
   it("shows nine rows, etymology before definition, then the link", () => {
     renderApp(<TermPage term={termRecord()} />);

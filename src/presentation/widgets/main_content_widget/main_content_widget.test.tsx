@@ -52,7 +52,9 @@ describe("the element browser", () => {
     const { detailPages } = renderApp(<MainContentWidget />);
     search("bor");
     await userEvent.click(shownTiles()[1] as HTMLElement);
-    expect(detailPages.openElement).toHaveBeenCalledWith(expect.objectContaining({ name: "Siborgiy", number: 106 }));
+    expect(detailPages.openElement).toHaveBeenCalledWith(
+      expect.objectContaining({ name: "Siborgiy", number: 106 }),
+    );
   });
 
   it("shows tile texts: symbol, number, mass and name", () => {

@@ -2,7 +2,9 @@ import { describe, expect, it } from "vitest";
 import { elementRecord } from "../../../testing/records";
 import { TileNodes } from "./tile_nodes";
 
-const records = ["Vodorod", "Geliy", "Litiy", "Berilliy"].map((name, i) => elementRecord({ name, number: i + 1 }));
+const records = ["Vodorod", "Geliy", "Litiy", "Berilliy"].map((name, i) =>
+  elementRecord({ name, number: i + 1 }),
+);
 const [h, he, li, be] = records as [
   (typeof records)[0],
   (typeof records)[0],

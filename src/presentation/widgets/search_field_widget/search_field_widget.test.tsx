@@ -6,7 +6,11 @@ import { QueryController } from "./query_controller";
 import { SearchFieldWidget } from "./search_field_widget";
 
 /** An owner that redraws on every search, as both browsers do, and can be told not to. */
-function Owner({ controller, onSearch, redraws = true }: {
+function Owner({
+  controller,
+  onSearch,
+  redraws = true,
+}: {
   controller: QueryController;
   onSearch: (q: string) => void;
   redraws?: boolean;

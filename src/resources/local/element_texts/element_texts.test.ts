@@ -10,7 +10,26 @@ const textOf = (n: number) => {
 };
 
 const withoutCompounds = new Set([
-  2, 10, 18, 39, 59, 62, 63, 65, 67, 68, 69, 70, 77, 78, 85, 86, 87, 89, 91, 93,
+  2,
+  10,
+  18,
+  39,
+  59,
+  62,
+  63,
+  65,
+  67,
+  68,
+  69,
+  70,
+  77,
+  78,
+  85,
+  86,
+  87,
+  89,
+  91,
+  93,
   ...Array.from({ length: 23 }, (_, i) => 96 + i),
 ]);
 const hyphenSeparated = new Set([1, 3, 4, 5, 6, 7, 8, 9, 15]);
@@ -19,7 +38,11 @@ const hyphenSeparated = new Set([1, 3, 4, 5, 6, 7, 8, 9, 15]);
 function apostropheRule(n: number): { allowed: string; forbidden: string; required: string } {
   if (n <= 107) return { allowed: "`", forbidden: "'‘ʻ’ʼ", required: "" };
   const extra = n === 110 ? "ʻ" : n === 112 || n === 115 ? "‘" : "";
-  return { allowed: `'${extra}`, forbidden: "`’ʼ" + (extra === "" ? "‘ʻ" : extra === "ʻ" ? "‘" : "ʻ"), required: extra };
+  return {
+    allowed: `'${extra}`,
+    forbidden: "`’ʼ" + (extra === "" ? "‘ʻ" : extra === "ʻ" ? "‘" : "ʻ"),
+    required: extra,
+  };
 }
 
 const proseCharacter = /^[\x20-\x7e«»°³αβ–—‘ʻ]$/u;
@@ -53,7 +76,10 @@ describe("element descriptions", () => {
       const characters = Array.from(description + compounds.replaceAll("\n", ""));
       const strays = characters.filter((c) => !proseCharacter.test(c) && !"•∙·".includes(c));
       expect(strays, `record ${n}`).toEqual([]);
-      expect(characters.filter((c) => rule.forbidden.includes(c)), `record ${n}`).toEqual([]);
+      expect(
+        characters.filter((c) => rule.forbidden.includes(c)),
+        `record ${n}`,
+      ).toEqual([]);
       for (const mark of rule.required) expect(description, `record ${n} lacks ${mark}`).toContain(mark);
     }
   });
@@ -72,7 +98,10 @@ describe("element compound lists", () => {
       expect(lines.length, `record ${n}`).toBeLessThanOrEqual(9);
       expect(compounds.length, `record ${n}`).toBeGreaterThanOrEqual(21);
       expect(compounds.length, `record ${n}`).toBeLessThanOrEqual(248);
-      expect(lines.every((line) => line.trim() !== ""), `record ${n} has an empty line`).toBe(true);
+      expect(
+        lines.every((line) => line.trim() !== ""),
+        `record ${n} has an empty line`,
+      ).toBe(true);
     }
   });
 
@@ -80,7 +109,9 @@ describe("element compound lists", () => {
     const line = (separator: string) => new RegExp(`^${formula} *${separator} +\\S.*$`, "u");
     for (const n of numbers.filter((number) => !withoutCompounds.has(number) && number !== 43)) {
       const lines = textOf(n).compounds.split("\n");
-      const separators = lines.map((text) => (line(" -").test(text) ? "-" : line(" —").test(text) ? "—" : "?"));
+      const separators = lines.map((text) =>
+        line(" -").test(text) ? "-" : line(" —").test(text) ? "—" : "?",
+      );
       expect(separators, `record ${n}: ${lines.join(" | ")}`).not.toContain("?");
       const expected = n === 11 ? ["-", "—"] : hyphenSeparated.has(n) ? ["-"] : ["—"];
       expect([...new Set(separators)].sort(), `record ${n}`).toEqual(expected.sort());
@@ -88,7 +119,8 @@ describe("element compound lists", () => {
   });
 
   it("hold formulas only in record 43", () => {
-    for (const text of textOf(43).compounds.split("\n")) expect(text).toMatch(new RegExp(`^${formula}$`, "u"));
+    for (const text of textOf(43).compounds.split("\n"))
+      expect(text).toMatch(new RegExp(`^${formula}$`, "u"));
   });
 
   it("keep the lines that have always stood in records 1, 3, 15 and 26", () => {
