@@ -1,7 +1,11 @@
 import { defineConfig } from "@playwright/test";
 import { chromiumPath, quietChromiumArgs } from "./scripts/chromium.mjs";
+import { freePort } from "./scripts/free_port.mjs";
 
-const port = 4174;
+// E2E_PORT, or a free one; set in the environment so the test workers, which load this file
+// again, use the port the main process chose.
+process.env.E2E_PORT ??= String(await freePort());
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: "e2e",
