@@ -1,44 +1,18 @@
-import type { ComponentChildren } from "preact";
-import { useMemo } from "preact/hooks";
+import { AppProviders } from "./app_providers";
 import type { Platform } from "./platform/types";
-import { DetailPagesContext, type DetailPages } from "./presentation/navigation/detail_pages";
-import { elementPageModule, pushLazyPage, termPageModule } from "./presentation/lazy_pages";
 import { MyHomePage } from "./presentation/pages/home_page/home_page";
-import { PlatformContext } from "./presentation/platform_context";
-import { PageStack, usePageStack } from "./ui/page_stack";
 
-export const appTitle = "Bilimzor";
+const appTitle = "Bilimzor";
 
 interface MyAppProps {
   readonly platform: Platform;
 }
 
-/** The root: the platform, the page stack and the home page at its bottom. */
+/** The root: the app's providers and the home page at the bottom of the page stack. */
 export function MyApp({ platform }: MyAppProps) {
   return (
-    <PlatformContext.Provider value={platform}>
-      <PageStack>
-        <DetailPagesProvider>
-          <MyHomePage title={appTitle} />
-        </DetailPagesProvider>
-      </PageStack>
-    </PlatformContext.Provider>
+    <AppProviders platform={platform}>
+      <MyHomePage title={appTitle} />
+    </AppProviders>
   );
-}
-
-function DetailPagesProvider({ children }: { readonly children: ComponentChildren }) {
-  const stack = usePageStack();
-  // One object for the app's life, so a push or pop does not redraw the browsers that use it.
-  const pages = useMemo<DetailPages>(
-    () => ({
-      openElement: (element) => {
-        void pushLazyPage(stack, elementPageModule, { element });
-      },
-      openTerm: (term) => {
-        void pushLazyPage(stack, termPageModule, { term });
-      },
-    }),
-    [stack],
-  );
-  return <DetailPagesContext.Provider value={pages}>{children}</DetailPagesContext.Provider>;
 }

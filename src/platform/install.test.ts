@@ -40,4 +40,20 @@ describe("installing the platform services", () => {
       /fileLocations service is not installed/,
     );
   });
+
+  it("stands in for a failed service with a plain object that an await settles", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const platform = installPlatform(installers([], "shareService"));
+    // A stand-in answering every property would look like a promise and hang this await.
+    const service: unknown = await Promise.resolve(platform.shareService);
+    expect(service).toBe(platform.shareService);
+    expect(Object.keys(platform.shareService)).toEqual(["share"]);
+    await expect(
+      platform.shareService.share({
+        text: "",
+        subject: "",
+        anchor: { left: 0, top: 0, width: 0, height: 0 },
+      }),
+    ).rejects.toThrow(/shareService service is not installed/);
+  });
 });

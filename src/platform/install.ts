@@ -2,32 +2,36 @@ import type { Platform, ServiceName } from "./types";
 
 export type Installers = { readonly [K in ServiceName]: () => Platform[K] };
 
-const installOrder: readonly ServiceName[] = ["fileLocations", "linkOpener", "assetStore", "shareService"];
+type Unavailable = () => Promise<never>;
+
+/** For each service, a stand-in whose every method rejects; a method missing here fails to compile. */
+const standIns: { readonly [K in ServiceName]: (unavailable: Unavailable) => Platform[K] } = {
+  fileLocations: (unavailable) => ({ temporaryDirectory: unavailable, documentsDirectory: unavailable }),
+  linkOpener: (unavailable) => ({ open: unavailable }),
+  assetStore: (unavailable) => ({ loadText: unavailable }),
+  shareService: (unavailable) => ({ share: unavailable }),
+};
 
 /**
  * Installs each service on its own. One that fails is reported once on the console and stands in
  * as a service whose every call rejects, so the app still starts and the rest keeps working.
  */
 export function installPlatform(installers: Installers): Platform {
-  const entries = installOrder.map((name) => {
+  const install = <K extends ServiceName>(name: K): Platform[K] => {
     try {
-      return [name, installers[name]()] as const;
+      return installers[name]();
     } catch (error) {
       console.error(
         `Installing the ${name} service failed: ${String(error)}. The app may not work as expected until this service is removed.`,
       );
-      return [name, unavailableService(name)] as const;
+      return standIns[name](() => Promise.reject(new Error(`The ${name} service is not installed`)));
     }
-  });
-  return Object.fromEntries(entries) as unknown as Platform;
-}
-
-/** Every method of the stand-in answers with a rejected promise (all service methods are async). */
-function unavailableService(name: ServiceName): object {
-  return new Proxy(
-    {},
-    {
-      get: () => () => Promise.reject(new Error(`The ${name} service is not installed`)),
-    },
-  );
+  };
+  // File locations first, then the link opener, then the rest; a service left out fails to compile.
+  return {
+    fileLocations: install("fileLocations"),
+    linkOpener: install("linkOpener"),
+    assetStore: install("assetStore"),
+    shareService: install("shareService"),
+  };
 }

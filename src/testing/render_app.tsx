@@ -1,10 +1,9 @@
 import { render } from "@testing-library/preact";
 import type { ComponentChildren } from "preact";
 import { vi } from "vitest";
+import { AppProviders } from "../app_providers";
 import type { Platform } from "../platform/types";
-import { DetailPagesContext, type DetailPages } from "../presentation/navigation/detail_pages";
-import { PlatformContext } from "../presentation/platform_context";
-import { PageStack } from "../ui/page_stack";
+import type { DetailPages } from "../presentation/navigation/detail_pages";
 import { fakePlatform } from "./fake_platform";
 
 interface RenderOptions {
@@ -12,16 +11,14 @@ interface RenderOptions {
   readonly detailPages?: DetailPages;
 }
 
-/** Renders a piece of the app with a fake platform, a page stack and spy detail pages. */
+/** Renders a piece of the app inside the app's own providers, with a fake platform and spy detail pages. */
 export function renderApp(ui: ComponentChildren, options: RenderOptions = {}) {
   const platform = options.platform ?? fakePlatform();
   const detailPages = options.detailPages ?? { openElement: vi.fn(), openTerm: vi.fn() };
   const result = render(
-    <PlatformContext.Provider value={platform}>
-      <PageStack>
-        <DetailPagesContext.Provider value={detailPages}>{ui}</DetailPagesContext.Provider>
-      </PageStack>
-    </PlatformContext.Provider>,
+    <AppProviders platform={platform} detailPages={detailPages}>
+      {ui}
+    </AppProviders>,
   );
   return { ...result, platform, detailPages };
 }

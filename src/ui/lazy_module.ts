@@ -1,6 +1,6 @@
 /**
- * A module loaded on first need rather than with the first screen. `preload` starts it early (when
- * the browser is idle), so that a later tap finds it ready.
+ * A module loaded on first need rather than with the first screen; calling `load` early (when the
+ * browser is idle) lets a later tap find it ready.
  */
 export interface LazyModule<T> {
   readonly load: () => Promise<T>;

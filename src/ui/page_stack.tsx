@@ -1,5 +1,6 @@
 import { createContext, type ComponentChildren, type VNode } from "preact";
 import { useContext, useEffect, useMemo, useRef, useState } from "preact/hooks";
+import { ErrorBoundary } from "./error_boundary";
 
 /** Pushes pages (and the drawer) over the home page; each push is one browser history entry. */
 export interface PageStackApi {
@@ -37,11 +38,13 @@ function depthOf(state: unknown): number {
 }
 
 interface PageStackProps {
+  /** Stands in for a pushed page that threw while drawing. */
+  readonly failedPage: () => VNode;
   readonly children: ComponentChildren;
 }
 
 /** The home page (children) stays mounted below every pushed page, so its state survives. */
-export function PageStack({ children }: PageStackProps) {
+export function PageStack({ failedPage, children }: PageStackProps) {
   const [routes, setRoutes] = useState<readonly Route[]>([]);
   const routesRef = useRef(routes);
   routesRef.current = routes;
@@ -97,7 +100,7 @@ export function PageStack({ children }: PageStackProps) {
       </CoveredContext.Provider>
       {routes.map((route, index) => (
         <CoveredContext.Provider key={route.key} value={index < routes.length - 1}>
-          {route.render()}
+          <ErrorBoundary fallback={failedPage}>{route.render()}</ErrorBoundary>
         </CoveredContext.Provider>
       ))}
     </PageStackContext.Provider>

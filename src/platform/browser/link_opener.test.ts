@@ -28,6 +28,9 @@ describe("the browser link opener", () => {
     "data:text/html,<script>alert(1)</script>",
     "file:///etc/passwd",
     "ftp://example.org/",
+    // Reads as the encyclopedia, opens the host after the @.
+    "https://uz.wikipedia.org:80@127.0.0.1:4401/wiki/Vodorod",
+    "https://user:secret@uz.wikipedia.org/wiki/Vodorod",
   ])("refuses %s without opening anything", async (address) => {
     const { win, open } = windowOpening({ opener: null });
     expect(await createBrowserLinkOpener(win).open(new URL(address))).toBe(false);

@@ -1,13 +1,28 @@
+import { isOpenableAddress } from "../../../platform/openable_address";
 import type { LinkOpener } from "../../../platform/types";
 import { usePlatform } from "../../platform_context";
 
 /** Opens the link outside the app; a refusal becomes the "Could not launch " error. */
 export async function launchLink(link: string, opener: LinkOpener): Promise<void> {
-  const url = new URL(link);
-  if (!(await opener.open(url))) throw new Error(`Could not launch ${link}`);
+  if (!(await opener.open(parseLink(link)))) throw new Error(`Could not launch ${link}`);
 }
 
-const isWebAddress = (link: string): boolean => /^https?:\/\//i.test(link);
+function parseLink(link: string): URL {
+  try {
+    return new URL(link);
+  } catch (error) {
+    throw new TypeError(`Not a valid address: ${link}`, { cause: error });
+  }
+}
+
+/** Only an address the opener would open becomes an href, for the browser's own link handling. */
+const isWebAddress = (link: string): boolean => {
+  try {
+    return isOpenableAddress(new URL(link));
+  } catch {
+    return false;
+  }
+};
 
 interface LinkLineProps {
   readonly link: string;

@@ -1,0 +1,10 @@
+const openableSchemes = new Set(["https:", "http:"]);
+
+/**
+ * Whether an address may be opened outside the app: a web address only (javascript:, data: or
+ * file: could run code or reach local files), and none with a user name or password, which can
+ * make an address read as one site and open another.
+ */
+export function isOpenableAddress(url: URL): boolean {
+  return openableSchemes.has(url.protocol) && url.username === "" && url.password === "";
+}
