@@ -1,6 +1,7 @@
 // Finds the Chromium that tests, the benchmark and the icon drawing drive: CHROMIUM_PATH or PATH.
 import { execFileSync } from "node:child_process";
 
+/** @returns {string} */
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ["chromium", "chromium-browser", "google-chrome"]) {

@@ -4,7 +4,7 @@ import { chromium } from "@playwright/test";
 import { chromiumPath, quietChromiumArgs } from "./chromium.mjs";
 
 const svg = await readFile(new URL("logo.svg", import.meta.url), "utf8");
-const out = (name) => new URL(`../public/assets/img/${name}`, import.meta.url).pathname;
+const out = (/** @type {string} */ name) => new URL(`../public/assets/img/${name}`, import.meta.url).pathname;
 
 /** size: pixels; mark: share of the side the atom takes; background: a colour or transparent. */
 const images = [

@@ -1,6 +1,7 @@
 // Serves the built app (dist/) until stopped: `node scripts/serve.mjs [--port N]`, or PORT=N.
 import { preview } from "vite";
 
+/** @param {string[]} args */
 function portFromArgs(args) {
   const flag = args.indexOf("--port");
   if (flag !== -1 && args[flag + 1] !== undefined) return Number(args[flag + 1]);

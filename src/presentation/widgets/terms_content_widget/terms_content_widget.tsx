@@ -19,6 +19,7 @@ export function TermsContentWidget() {
     setRequest(termsMock.getTerms(controller.text));
   };
   // The first drawing's request; every later one comes from onSearch.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the first drawing only
   useEffect(requestTerms, []);
 
   return (
