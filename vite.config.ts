@@ -3,6 +3,7 @@ import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { preloadFirstScreenFonts } from "./scripts/font_preload_plugin.mjs";
+import { securityHeadersFile } from "./scripts/security_headers.mjs";
 
 const themeColor = "#2196f3";
 
@@ -43,6 +44,7 @@ export default defineConfig({
     preact(),
     contentSecurityPolicyMeta(),
     preloadFirstScreenFonts(),
+    securityHeadersFile(),
     VitePWA({
       // Registered from our own module after load (src/platform/browser/service_worker.ts), so the
       // page has no extra blocking script; no prompt: a new version takes over at the next start.

@@ -89,7 +89,8 @@ test("every page has no serious or critical accessibility finding", async ({ pag
   ];
   for (const [name, reach] of screens) {
     await reach();
-    await page.waitForTimeout(300);
+    // Colours are read once nothing moves any more.
+    await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
     expect(await seriousFindings(page), name).toEqual([]);
   }
 });

@@ -51,6 +51,8 @@ test("a link the platform cannot open leaves the page as it was and reports on t
 
 test("back from an element page keeps the query, the grid and its scroll position", async ({ page }) => {
   await page.goto("/");
+  const historyLength = () => page.evaluate(() => history.length);
+  const entriesAtHome = await historyLength();
   const grid = page.locator(".element-grid");
   await grid.evaluate((element) => {
     element.scrollTo(0, 900);
@@ -67,8 +69,8 @@ test("back from an element page keeps the query, the grid and its scroll positio
   await page.goBack();
   await expect(searchField(page)).toHaveValue("bor");
   await expect(tiles(page)).toHaveCount(3);
-  // One history entry per push: one more back leaves nothing of ours to close.
-  expect(await page.evaluate(() => history.length)).toBeGreaterThanOrEqual(2);
+  // One history entry per push, each replacing the one the back step left.
+  expect(await historyLength()).toBe(entriesAtHome + 1);
 });
 
 test("sharing hands title and text to Web Share where the browser has it", async ({ page }) => {
@@ -148,7 +150,12 @@ test.describe("links an asset holds", () => {
       "data:text/html,<script>window.ran=true</script>",
       "Could not launch data:text/html,<script>window.ran=true</script>",
     ],
-    ["/wiki/Atom", "Invalid URL"],
+    // Reads as the encyclopedia and would open the host after the @.
+    [
+      "https://uz.wikipedia.org:80@127.0.0.1:4401/wiki/Atom",
+      "Could not launch https://uz.wikipedia.org:80@127.0.0.1:4401/wiki/Atom",
+    ],
+    ["/wiki/Atom", "Not a valid address: /wiki/Atom"],
   ] as const) {
     test(`${link} opens nothing and runs nothing`, async ({ page }) => {
       await stubWindowOpen(page, "window");

@@ -99,13 +99,47 @@ test.describe("content security policy", () => {
       expect(policy).toContain(directive);
     }
     const ran = await page.evaluate(async () => {
+      const refused = new Promise((resolve) => {
+        document.addEventListener("securitypolicyviolation", resolve, { once: true });
+      });
       const script = document.createElement("script");
       script.textContent = "window.inlineRan = true";
       document.body.append(script);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await refused;
       return (window as unknown as { inlineRan?: boolean }).inlineRan ?? false;
     });
     expect(ran).toBe(false);
+  });
+
+  test("the server forbids framing and type sniffing, and the build ships the same headers", async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const expected = {
+      "content-security-policy": "frame-ancestors 'none'",
+      "x-frame-options": "DENY",
+      "x-content-type-options": "nosniff",
+      "referrer-policy": "no-referrer",
+    };
+    for (const path of ["/", "/assets/data/terms_new.json"]) {
+      expect((await request.get(path)).headers(), path).toMatchObject(expected);
+    }
+    const headersFile = await (await request.get("/_headers")).text();
+    for (const [name, value] of Object.entries(expected)) {
+      expect(headersFile.toLowerCase()).toContain(`${name}: ${value.toLowerCase()}`);
+    }
+
+    // No page can show the app inside a frame, not even one of its own origin.
+    const framer = new URL("framer.html", baseURL).href;
+    await page.route(framer, (route) =>
+      route.fulfill({ contentType: "text/html", body: '<iframe src="/"></iframe>' }),
+    );
+    await page.goto(framer);
+    const frame = await (await page.locator("iframe").elementHandle()).contentFrame();
+    await frame?.waitForLoadState();
+    expect(frame?.url()).not.toBe(new URL("/", baseURL).href);
+    expect(await frame?.locator("#root").count()).toBe(0);
   });
 
   test("the app itself never trips the policy", async ({ page }) => {

@@ -30,20 +30,23 @@ test("typing narrows the cards, matching nothing empties them, the clear button 
 
 test("typing fast during a slow first load shows the answer for the field's final text", async ({ page }) => {
   let served = 0;
+  let answered = 0;
   // Earlier requests answer later, so stale answers arrive last.
   await page.route("**/assets/data/terms_new.json", async (route) => {
     const delay = Math.max(50, 1200 - 250 * served++);
     await new Promise((resolve) => setTimeout(resolve, delay));
     await route.fulfill({ status: 200, contentType: "application/json", body: asset });
+    answered++;
   });
   await page.goto("/");
   await showTerms(page);
   await searchField(page).pressSequentially("ion", { delay: 30 });
   await expect(cards(page)).toHaveText(["Anion", "Kation"]);
-  // Let every stale answer arrive; none may replace the latest.
-  await page.waitForTimeout(1400);
-  await expect(cards(page)).toHaveText(["Anion", "Kation"]);
+  // Every stale answer arrives, and a frame passes; none may replace the latest.
   expect(served).toBeGreaterThanOrEqual(4);
+  await expect.poll(() => answered, { timeout: 5000 }).toBe(served);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+  await expect(cards(page)).toHaveText(["Anion", "Kation"]);
 });
 
 test("a malformed asset keeps the indicator and writes to the console on every keystroke", async ({

@@ -1,5 +1,6 @@
 // Serves the built app (dist/) until stopped: `node scripts/serve.mjs [--port N]`, or PORT=N.
 import { preview } from "vite";
+import { securityHeaders } from "./security_headers.mjs";
 
 /** @param {string[]} args */
 function portFromArgs(args) {
@@ -15,5 +16,7 @@ if (!Number.isInteger(port) || port <= 0 || port > 65535) {
   console.error(`Not a port number: ${port}`);
   process.exit(2);
 }
-const server = await preview({ preview: { port, strictPort: true, host: "localhost" } });
+const server = await preview({
+  preview: { port, strictPort: true, host: "localhost", headers: securityHeaders },
+});
 server.printUrls();

@@ -1,19 +1,19 @@
-import { vi } from "vitest";
+import { vi, type Mock } from "vitest";
 import type { AssetStore, LinkOpener, Platform, ShareService } from "../platform/types";
 
 /** A platform whose services are spies; the terms asset is the given text. */
 export function fakePlatform(assetText = "[]"): Platform & {
-  assetStore: AssetStore & { loadText: ReturnType<typeof vi.fn> };
-  linkOpener: LinkOpener & { open: ReturnType<typeof vi.fn> };
-  shareService: ShareService & { share: ReturnType<typeof vi.fn> };
+  assetStore: { loadText: Mock<AssetStore["loadText"]> };
+  linkOpener: { open: Mock<LinkOpener["open"]> };
+  shareService: { share: Mock<ShareService["share"]> };
 } {
   return {
     fileLocations: {
       temporaryDirectory: () => Promise.resolve(null),
       documentsDirectory: () => Promise.resolve(null),
     },
-    assetStore: { loadText: vi.fn(() => Promise.resolve(assetText)) },
-    linkOpener: { open: vi.fn(() => Promise.resolve(true)) },
-    shareService: { share: vi.fn(() => Promise.resolve("shared" as const)) },
+    assetStore: { loadText: vi.fn<AssetStore["loadText"]>(() => Promise.resolve(assetText)) },
+    linkOpener: { open: vi.fn<LinkOpener["open"]>(() => Promise.resolve(true)) },
+    shareService: { share: vi.fn<ShareService["share"]>(() => Promise.resolve("shared" as const)) },
   };
 }

@@ -22,3 +22,11 @@ afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
 });
+
+// jsdom lays nothing out, so nothing ever resizes; components may still observe.
+class InertResizeObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+if (!("ResizeObserver" in globalThis)) Object.assign(globalThis, { ResizeObserver: InertResizeObserver });

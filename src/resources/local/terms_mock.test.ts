@@ -64,8 +64,16 @@ describe("searching the terms", () => {
     first.length = 0;
     const second = await mock.getTerms("");
     expect(second).toHaveLength(7);
-    expect(second).not.toBe(mock.cachedTerms);
-    expect(mock.cachedTerms).toHaveLength(7);
+    second.reverse().pop();
+    expect(await names(mock, "")).toEqual([
+      "Atom",
+      "Atom massasi",
+      "O'tish metalli",
+      "Ishqor",
+      "İzotop",
+      "ÇÖL",
+      "Atom",
+    ]);
   });
 });
 
@@ -95,7 +103,6 @@ describe("the terms cache", () => {
     const assets = store(failure, asset);
     const mock = new TermsMock(assets);
     await expect(mock.getTerms("")).rejects.toThrow();
-    expect(mock.cachedTerms).toBeUndefined();
     expect(await names(mock, "atom")).toHaveLength(3);
     expect(assets.loadText).toHaveBeenCalledTimes(2);
   });
@@ -111,6 +118,8 @@ describe("the terms cache", () => {
     const [a, b] = await Promise.all([names(mock, "atom m"), names(mock, "ishqor")]);
     expect([a, b]).toEqual([["Atom massasi"], ["Ishqor"]]);
     expect(assets.loadText).toHaveBeenCalledTimes(2);
-    expect(mock.cachedTerms).toHaveLength(7);
+    // Either answer filled the cache: later requests read nothing.
+    expect(await names(mock, "atom")).toHaveLength(3);
+    expect(assets.loadText).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,15 +1,14 @@
-import { fireEvent, screen, waitFor } from "@testing-library/preact";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/preact";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { TermsModel } from "../../../models/terms_model";
-import { TermsMock } from "../../../resources/local/terms_mock";
 import { fakePlatform } from "../../../testing/fake_platform";
-import { termJson, termRecord } from "../../../testing/records";
+import { termJson } from "../../../testing/records";
 import { renderApp } from "../../../testing/render_app";
 import { TermsContentWidget } from "./terms_content_widget";
 
 const asset = JSON.stringify(["Atom", "Anion", "Kation"].map((name) => termJson(name)));
 const field = () => screen.getByRole("textbox", { name: "Qidiruv" });
+const cardNames = () => screen.queryAllByTestId("term-card").map((card) => card.textContent);
 
 describe("the terms browser", () => {
   beforeEach(() => {
@@ -18,40 +17,74 @@ describe("the terms browser", () => {
   });
 
   it("makes one request per drawing, with the text the field holds", async () => {
-    const getTerms = vi.spyOn(TermsMock.prototype, "getTerms");
-    renderApp(<TermsContentWidget />, { platform: fakePlatform(asset) });
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    // A failing asset is read again by every request, so the store counts them.
+    const failing = fakePlatform("[{}]");
+    renderApp(<TermsContentWidget />, { platform: failing });
     await userEvent.type(field(), "ion");
     await userEvent.click(screen.getByRole("button", { name: "Tozalash" }));
-    expect(getTerms.mock.calls).toEqual([[""], ["i"], ["io"], ["ion"], [""]]);
+    await waitFor(() => {
+      expect(failing.assetStore.loadText).toHaveBeenCalledTimes(5);
+    });
+
+    cleanup();
+    renderApp(<TermsContentWidget />, { platform: fakePlatform(asset) });
+    await userEvent.type(field(), "ion");
+    await waitFor(() => {
+      expect(cardNames()).toEqual(["Anion", "Kation"]);
+    });
   });
 
-  it("shows the latest answer, keeps the previous list while one is pending, drops replaced answers", async () => {
-    const pending = new Map<string, (terms: TermsModel[]) => void>();
-    vi.spyOn(TermsMock.prototype, "getTerms").mockImplementation(
-      (query) => new Promise<TermsModel[]>((resolve) => pending.set(query, resolve)),
-    );
-    const named = (...names: string[]) => names.map((name) => termRecord({ termName: name }));
-    const cardNames = () => screen.queryAllByTestId("term-card").map((card) => card.textContent);
-    renderApp(<TermsContentWidget />);
-    expect(screen.getByRole("progressbar")).toBeInTheDocument();
-
-    pending.get("")?.(named("Atom", "Anion", "Kation"));
-    await waitFor(() => {
-      expect(cardNames()).toEqual(["Atom", "Anion", "Kation"]);
-    });
+  it("typed during a slow first load, shows the answer for the last text and drops the others", async () => {
+    const loads: ((text: string) => void)[] = [];
+    const held = () =>
+      new Promise<string>((resolve) => {
+        loads.push(resolve);
+      });
+    const platform = fakePlatform();
+    platform.assetStore.loadText.mockImplementation(held);
+    renderApp(<TermsContentWidget />, { platform });
     fireEvent.input(field(), { target: { value: "a" } });
     fireEvent.input(field(), { target: { value: "an" } });
-    // Both pending: the list on screen stays, with no indicator.
-    expect(cardNames()).toEqual(["Atom", "Anion", "Kation"]);
-    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(loads).toHaveLength(3);
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
 
-    pending.get("an")?.(named("Anion"));
+    await act(async () => {
+      loads[2]?.(asset);
+      await Promise.resolve();
+    });
     await waitFor(() => {
       expect(cardNames()).toEqual(["Anion"]);
     });
-    pending.get("a")?.(named("Atom", "Anion", "Kation"));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(async () => {
+      loads[1]?.(asset);
+      loads[0]?.(asset);
+      await Promise.resolve();
+    });
     expect(cardNames()).toEqual(["Anion"]);
+  });
+
+  it("reports a failed request once, also when it was replaced before the list watched it", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const unhandled = vi.fn();
+    process.on("unhandledRejection", unhandled);
+    try {
+      const platform = fakePlatform();
+      platform.assetStore.loadText.mockImplementation(() => Promise.reject(new Error("HTTP 404")));
+      renderApp(<TermsContentWidget />, { platform });
+      // Two requests in one batch: the first is replaced before any effect could watch it.
+      void act(() => {
+        fireEvent.input(field(), { target: { value: "a" } });
+        fireEvent.input(field(), { target: { value: "ab" } });
+      });
+      await waitFor(() => {
+        expect(error).toHaveBeenCalledWith("Error: HTTP 404");
+      });
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off("unhandledRejection", unhandled);
+    }
   });
 
   it("writes a failure to the console each time it is drawn and keeps the indicator", async () => {

@@ -8,6 +8,8 @@ import { SearchFieldWidget } from "../search_field_widget/search_field_widget";
 import { TermsList } from "./terms_list";
 import { useLatestAnswer } from "./use_latest_answer";
 
+const ignore = (): void => undefined;
+
 /** The terms browser: every drawing asks its own TermsMock for the terms matching the field. */
 export function TermsContentWidget() {
   const { assetStore } = usePlatform();
@@ -16,7 +18,11 @@ export function TermsContentWidget() {
   const [request, setRequest] = useState<Promise<TermsModel[]> | null>(null);
 
   const requestTerms = (): void => {
-    setRequest(termsMock.getTerms(controller.text));
+    const next = termsMock.getTerms(controller.text);
+    // The list reports a failure itself, once it watches the request; one replaced before that
+    // must not reach the console as an unhandled rejection as well.
+    next.catch(ignore);
+    setRequest(next);
   };
   // The first drawing's request; every later one comes from onSearch.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the first drawing only

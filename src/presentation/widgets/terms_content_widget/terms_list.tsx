@@ -1,7 +1,7 @@
 import { useRef } from "preact/hooks";
 import type { TermsModel } from "../../../models/terms_model";
 import { Card } from "../../../ui/card";
-import { useVirtualList } from "../../../ui/use_virtual_list";
+import { useRowWindow } from "../../../ui/use_row_window";
 import { useDetailPages } from "../../navigation/detail_pages";
 import { dismissKeyboard } from "../dismiss_keyboard";
 
@@ -16,21 +16,24 @@ interface TermsListProps {
 export function TermsList({ terms }: TermsListProps) {
   const { openTerm } = useDetailPages();
   const scroller = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualList({
+  const { first, end, totalHeight } = useRowWindow({
+    scroller,
     count: terms.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
+    rowHeight,
     overscan: 6,
   });
 
   return (
     <div ref={scroller} class="terms-list" onTouchMove={dismissKeyboard}>
-      <ul class="terms-list__content" style={{ height: `${virtualizer.getTotalSize()}px` }}>
-        {virtualizer.getVirtualItems().map((row) => {
-          const term = terms[row.index];
-          if (term === undefined) return null;
+      <ul class="terms-list__content" style={{ height: `${totalHeight}px` }}>
+        {terms.slice(first, end).map((term, offset) => {
+          const index = first + offset;
           return (
-            <li key={row.key} class="terms-list__row" style={{ transform: `translateY(${row.start}px)` }}>
+            <li
+              key={index}
+              class="terms-list__row"
+              style={{ transform: `translateY(${index * rowHeight}px)` }}
+            >
               <Card
                 testId="term-card"
                 onClick={() => {
