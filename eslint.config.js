@@ -40,6 +40,9 @@ export default tseslint.config(
     },
     plugins: { "import-x": importX },
     settings: {
+      // The rules read the modules an import leads to, so they must parse TypeScript.
+      "import-x/parsers": { "@typescript-eslint/parser": [".ts", ".tsx", ".mts"] },
+      "import-x/extensions": [".ts", ".tsx", ".js", ".mjs"],
       "import-x/resolver-next": [
         createTypeScriptImportResolver({
           project: ["./tsconfig.app.json", "./tsconfig.node.json"],
