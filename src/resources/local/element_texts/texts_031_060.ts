@@ -173,7 +173,7 @@ export const textsOf031To060: ElementTexts = {
   },
   60: {
     description:
-      "Neodimiy (ko`pincha neodim deb ataladi) — davriy sistemada 6-davr, III guruh yonaki guruhchasida (3-guruhda) joylashgan lantanoid, f-blok elementi va nodir yer elementlaridan biri. Kumushsimon oq metall; havoda tez xiralashadi, tuzlari binafsha-pushti rangda. 1885-yilda Karl Auer fon Velsbax «didim»dan ajratib olgan; nomi yunoncha «yangi egizak» degani. Tabiatda monatsit va bastnezit minerallarida uchraydi. Neodim, temir va bordan iborat qotishmadan eng kuchli doimiy magnitlar yasaladi: ular elektr dvigatellari, shamol generatorlari, quloqchinlar va kompyuter qattiq disklarida ishlatiladi. Neodim qo`shilgan kristallar va shishalar lazerlarda qo`llaniladi, neodim oksidi shishaga binafsha rang beradi.",
+      "Neodimiy (ko`pincha neodim deb ataladi) — lantanoidlar qatorida prazeodimdan keyin keladigan f-blok elementi, nodir yer metallaridan biri; davriy sistemada 6-davr, III guruh yonaki guruhchasida (3-guruhda) joylashgan. Kumushsimon oq metall; havoda tez xiralashadi, tuzlari binafsha-pushti rangda. 1885-yilda Karl Auer fon Velsbax «didim»dan ajratib olgan; nomi yunoncha «yangi egizak» degani. Tabiatda monatsit va bastnezit minerallarida uchraydi. Neodim, temir va bordan iborat qotishmadan eng kuchli doimiy magnitlar yasaladi: ular elektr dvigatellari, shamol generatorlari, quloqchinlar va kompyuter qattiq disklarida ishlatiladi. Neodim qo`shilgan kristallar va shishalar lazerlarda qo`llaniladi, neodim oksidi shishaga binafsha rang beradi.",
     compounds:
       "Nd2O3 — neodim oksid\nNd(OH)3 — neodim gidroksid\nNdCl3 — neodim xlorid\nNdF3 — neodim ftorid\nNd(NO3)3 — neodim nitrat\nNd2(SO4)3 — neodim sulfat",
   },
