@@ -9,7 +9,7 @@ export const textsOf001To030: ElementTexts = {
   },
   2: {
     description:
-      "Geliy — davriy sistemada 1-davr, VIII guruh bosh guruhchasida (18-guruhda) joylashgan inert gaz; elektron tuzilishi bo`yicha s-blok elementi, xossalari bo`yicha esa nodir gazlarga kiradi. Rangsiz, hidsiz, ta`msiz, vodoroddan keyingi eng yengil gaz. Barcha moddalar ichida eng past haroratda, taxminan -269 °C da qaynaydi. 1868-yilda Quyosh spektrida topilgan, nomi yunoncha «helios» — «Quyosh» so`zidan olingan; Yerda uni 1895-yilda Uilyam Ramzay ajratib olgan. Koinotda vodoroddan keyin eng ko`p tarqalgan element. Tabiiy gazdan olinadi. Havo sharlarini to`ldirishda, o`ta o`tkazuvchan magnitlarni sovitishda, g`avvoslar nafas oladigan gaz aralashmalarida ishlatiladi.",
+      "Geliy — davriy sistemada 1-davr, VIII guruh bosh guruhchasida (18-guruhda) joylashgan inert gaz; elektron tuzilishi bo`yicha s-blok elementi, xossalari bo`yicha esa nodir gazlar bilan bir guruhga qo`yiladi. Rangsiz, hidsiz, ta`msiz, vodoroddan keyingi eng yengil gaz. Barcha moddalar ichida eng past haroratda, taxminan -269 °C da qaynaydi. 1868-yilda Quyosh spektrida topilgan, nomi yunoncha «helios» — «Quyosh» so`zidan olingan; Yerda uni 1895-yilda Uilyam Ramzay ajratib olgan. Koinotda vodoroddan keyin eng ko`p tarqalgan element. Tabiiy gazdan olinadi. Havo sharlarini to`ldirishda, o`ta o`tkazuvchan magnitlarni sovitishda, g`avvoslar nafas oladigan gaz aralashmalarida ishlatiladi.",
     compounds: "",
   },
   3: {
@@ -61,7 +61,7 @@ export const textsOf001To030: ElementTexts = {
   },
   11: {
     description:
-      "Natriy — davriy sistemada 3-davr, I guruh bosh guruhchasida (1-guruhda) joylashgan ishqoriy metall, s-blok elementi. Kumushsimon oq, pichoq bilan oson kesiladigan metall, suvdan yengil, taxminan 98 °C da suyuqlanadi. Suv bilan shiddatli reaksiyaga kirishib ishqor va vodorod hosil qiladi, shuning uchun kerosin ostida saqlanadi; alangani sariq rangga bo`yaydi. 1807-yilda Hamfri Devi o`yuvchi natriy suyuqlanmasini elektroliz qilib olgan. Tabiatda faqat birikmalar holida — tosh tuz, glauber tuzi, chili selitrasi tarkibida va dengiz suvida uchraydi. Suyuqlantirilgan natriy xloridni elektroliz qilib olinadi. Natriy lampalarida, ba`zi yadro reaktorlarida issiqlik tashuvchi sifatida ishlatiladi.",
+      "Natriy — davriy sistemada 3-davr, I guruh bosh guruhchasida (1-guruhda) joylashgan ishqoriy metall, s-blok elementi. Kumushsimon oq, pichoq bilan oson kesiladigan metall, suvdan yengil, taxminan 98 °C da suyuqlanadi. Suv bilan shiddatli reaksiyaga kirishib ishqor va vodorod hosil qiladi, shuning uchun kerosin ostida saqlanadi; alangani sariq rangga bo`yaydi. 1807-yilda Hamfri Devi o`yuvchi natriy suyuqlanmasini elektroliz qilib olgan. Tabiatda faqat birikmalar holida — tosh tuz, glauber tuzi, Chili selitrasi tarkibida va dengiz suvida uchraydi. Suyuqlantirilgan natriy xloridni elektroliz qilib olinadi. Natriy lampalarida, ba`zi yadro reaktorlarida issiqlik tashuvchi sifatida ishlatiladi.",
     compounds:
       "NaCl - natriy xlorid (osh tuzi)\nNaOH - natriy gidroksid\nNa2CO3 — natriy karbonat\nNaHCO3 — natriy gidrokarbonat\nNa2SO4•10H2O — glauber tuzi\nNaNO3 — natriy nitrat",
   },
