@@ -85,6 +85,109 @@ describe("element descriptions", () => {
   });
 });
 
+/** The 18-column group of each place in a period, left to right; 15 places of group 3 hold the f-series. */
+const groupsByPeriod = [
+  [1, 18],
+  [1, 2, 13, 14, 15, 16, 17, 18],
+  [1, 2, 13, 14, 15, 16, 17, 18],
+  Array.from({ length: 18 }, (_, i) => i + 1),
+  Array.from({ length: 18 }, (_, i) => i + 1),
+  [1, 2, ...Array<number>(15).fill(3), ...Array.from({ length: 15 }, (_, i) => i + 4)],
+  [1, 2, ...Array<number>(15).fill(3), ...Array.from({ length: 15 }, (_, i) => i + 4)],
+];
+const roman = ["", "I", "II", "III", "IV", "V", "VI", "VII", "VIII"];
+// Tables differ on whether these four belong to the d-block or open the f-series, so no block is asked of them.
+const blockDisputed = new Set([57, 71, 89, 103]);
+
+/** Where the school table puts element n: period, the old group and subgroup, and the 18-column group. */
+function placeOf(n: number) {
+  let first = 1;
+  for (const [index, groups] of groupsByPeriod.entries()) {
+    if (n < first + groups.length) {
+      const group = groups[n - first] ?? 0;
+      const main = group <= 2 || group >= 13;
+      const old = group <= 10 ? Math.min(group, 8) : group - 10;
+      const series = (n > 57 && n < 71) || (n > 89 && n < 103);
+      const block = n === 2 || group <= 2 ? "s" : main ? "p" : series ? "f" : "d";
+      return { period: index + 1, group, old: roman[old], subgroup: main ? "bosh" : "yonaki", block };
+    }
+    first += groups.length;
+  }
+  throw new Error(`no element ${n}`);
+}
+
+const placeForm = /(\d)-davr, ([IV]+) guruh (bosh|yonaki) guruhchasida \((\d+)-guruhda\)/gu;
+
+describe("element places", () => {
+  // Record 1's text is pinned above and predates the form.
+  const placed = numbers.filter((n) => n !== 1);
+
+  it("are stated once, in the school form with the 18-column group, and match the table", () => {
+    for (const n of placed) {
+      const found = [...textOf(n).description.matchAll(placeForm)].map((m) => m.slice(1).join(" "));
+      const { period, old, subgroup, group } = placeOf(n);
+      expect(found, `record ${n}`).toEqual([`${period} ${old} ${subgroup} ${group}`]);
+    }
+  });
+
+  it("name the element's block, and the series for lanthanoids and actinoids", () => {
+    for (const n of placed) {
+      const { description } = textOf(n);
+      const blocks = new Set([...description.matchAll(/\b([spdf])-blok/gu)].map((m) => m[1]));
+      if (!blockDisputed.has(n)) expect([...blocks], `record ${n}`).toEqual([placeOf(n).block]);
+      if (n >= 57 && n <= 71) expect(description, `record ${n}`).toMatch(/lantanoid/iu);
+      if (n >= 89 && n <= 103) expect(description, `record ${n}`).toMatch(/aktinoid/iu);
+    }
+  });
+
+  it("use no other notation for a period or group", () => {
+    const others = [
+      /\d+-guruhi/u, // "13-guruhida", "3-guruhiga"
+      /guruhning (?:bosh|yonaki)/u,
+      /(?:birinchi|ikkinchi|uchinchi|to.rtinchi|beshinchi|oltinchi|yettinchi|sakkizinchi) (?:davr|guruh)/u,
+      /\d-davri(?:da|dagi)?\b/u,
+    ];
+    for (const n of placed)
+      for (const other of others) expect(textOf(n).description, `record ${n}`).not.toMatch(other);
+  });
+});
+
+describe("element descriptions' wording", () => {
+  it("use the style sheet's word where two compete", () => {
+    const avoided: [RegExp, string][] = [
+      [/Yer qobig/u, "Yer po`sti"],
+      [/vulkanizatsiya/u, "vulkanlash"],
+      [/elektromanfiy/iu, "elektrmanfiylik"],
+      [/\bmetal(?!l)/iu, "metall"],
+      [/noyob yer/u, "nodir yer"],
+      [/\d+-asr/u, "a Roman century, XIX asr"],
+    ];
+    for (const n of numbers)
+      for (const [form, instead] of avoided)
+        expect(textOf(n).description, `record ${n}: write ${instead}`).not.toMatch(form);
+  });
+
+  it("give the current name where the catalogue row shows an older or misspelt one", () => {
+    const currentNames: Record<number, string> = {
+      61: "prometiy",
+      77: "iridiy",
+      93: "neptuniy",
+      96: "kyuriy",
+      98: "kaliforniy",
+      99: "eynshteyniy",
+      109: "meytneriy",
+      110: "darmshtadtiy",
+      113: "nihoniy",
+      114: "fleroviy",
+      115: "moskoviy",
+      117: "tennessin",
+      118: "oganesson",
+    };
+    for (const [n, name] of Object.entries(currentNames))
+      expect(textOf(Number(n)).description, `record ${n}`).toMatch(new RegExp(`nomi ${name}\\.`, "u"));
+  });
+});
+
 describe("element compound lists", () => {
   it("are empty for exactly the records without compounds", () => {
     expect(numbers.filter((n) => textOf(n).compounds === "")).toEqual([...withoutCompounds]);
