@@ -1,6 +1,6 @@
 import { PushedPage } from "../../../ui/pushed_page";
 
-export const failureMessage = "Sahifani ko'rsatib bo'lmadi.";
+const failureMessage = "Sahifani ko'rsatib bo'lmadi.";
 
 /** Stands in for a pushed page that threw while drawing; its back control still leaves it. */
 export function FailurePage() {
