@@ -84,8 +84,8 @@ const allTexts = (term: TermsModel) => [
 const fold = (text: string) => text.toLowerCase().replace(/[`‘’ʻʼ]/gu, "'");
 
 describe("the glossary asset", () => {
-  it("parses with our own loader and holds at least 300 terms", () => {
-    expect(terms.length).toBeGreaterThanOrEqual(300);
+  it("parses with our own loader and holds at least 600 terms", () => {
+    expect(terms.length).toBeGreaterThanOrEqual(600);
   });
 
   it("has no duplicate, empty or multi-line names and no empty definitions", () => {
