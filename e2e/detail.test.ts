@@ -148,7 +148,7 @@ test.describe("links an asset holds", () => {
       "data:text/html,<script>window.ran=true</script>",
       "Could not launch data:text/html,<script>window.ran=true</script>",
     ],
-    ["/wiki/Atom", "Invalid URL"],
+    ["/wiki/Atom", "Not a valid address: /wiki/Atom"],
   ] as const) {
     test(`${link} opens nothing and runs nothing`, async ({ page }) => {
       await stubWindowOpen(page, "window");
