@@ -1,0 +1,162 @@
+import type { Page } from "@playwright/test";
+import { expect, openDrawer, test, tiles } from "./fixtures";
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+interface TileFault {
+  tile: string;
+  fault: string;
+}
+
+/**
+ * Every tile's text boxes: the symbol and the figures measured as laid-out text (a range over
+ * their characters, so text that spills past its element counts), the name as its clipped box.
+ * Reports any two that intersect and any that leaves its tile.
+ */
+function tileFaults(page: Page): Promise<TileFault[]> {
+  return tiles(page).evaluateAll((all) => {
+    const box = (rect: DOMRect): Box => ({
+      left: rect.left,
+      top: rect.top,
+      right: rect.right,
+      bottom: rect.bottom,
+    });
+    const textBox = (element: Element): Box => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return box(range.getBoundingClientRect());
+    };
+    const intersect = (a: Box, b: Box): boolean =>
+      a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    const inside = (inner: Box, outer: Box): boolean =>
+      inner.left >= outer.left &&
+      inner.right <= outer.right &&
+      inner.top >= outer.top &&
+      inner.bottom <= outer.bottom;
+    const faults: TileFault[] = [];
+    for (const tile of all) {
+      const part = (name: string): Element => {
+        const found = tile.querySelector(`.element-tile__${name}`);
+        if (found === null) throw new Error(`a tile without its ${name}`);
+        return found;
+      };
+      const parts: [string, Box][] = [
+        ["symbol", textBox(part("symbol"))],
+        ["figures", textBox(part("figures"))],
+        ["name", box(part("name").getBoundingClientRect())],
+      ];
+      const own = box(tile.getBoundingClientRect());
+      const label = tile.textContent;
+      parts.forEach(([name, rect], index) => {
+        if (!inside(rect, own)) faults.push({ tile: label, fault: `${name} leaves the tile` });
+        for (const [other, otherRect] of parts.slice(index + 1)) {
+          if (intersect(rect, otherRect)) faults.push({ tile: label, fault: `${name} meets ${other}` });
+        }
+      });
+    }
+    return faults;
+  });
+}
+
+/** Tiles that overlap one another or stand outside the grid's width. */
+function gridFaults(page: Page): Promise<string[]> {
+  return tiles(page).evaluateAll((all) => {
+    const faults: string[] = [];
+    const width = document.documentElement.clientWidth;
+    const rects = all.map((tile) => tile.getBoundingClientRect());
+    rects.forEach((rect, index) => {
+      if (rect.left < 0 || rect.right > width) faults.push(`tile ${index + 1} is outside the screen`);
+      const next = rects[index + 1];
+      if (next !== undefined && next.top === rect.top && next.left < rect.right)
+        faults.push(`tiles ${index + 1} and ${index + 2} overlap`);
+    });
+    return faults;
+  });
+}
+
+/**
+ * Words split across lines although they would fit on one, and boxes wider than the screen: a
+ * word may only break when it is wider than the line it stands in.
+ */
+function textFaults(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).evaluate((root) => {
+    const faults: string[] = [];
+    const screenWidth = document.documentElement.clientWidth;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent ?? "";
+      const parent = node.parentElement;
+      const lineWidth = parent?.getBoundingClientRect().width ?? 0;
+      // An address may wrap after its slashes; the pieces between are its words.
+      const words = parent?.closest("a") ? /[^\s/]+/gu : /[^\s\-–—/]+/gu;
+      for (const match of text.matchAll(words)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const pieces = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+        const wordWidth = pieces.reduce((sum, rect) => sum + rect.width, 0);
+        const lines = new Set(pieces.map((rect) => Math.round(rect.top)));
+        if (lines.size > 1 && wordWidth <= lineWidth) faults.push(`"${match[0]}" is broken across lines`);
+        for (const rect of pieces) {
+          if (rect.right > screenWidth + 0.5 || rect.left < -0.5) {
+            faults.push(`"${match[0]}" runs off the screen`);
+            break;
+          }
+        }
+      }
+    }
+    return faults;
+  });
+}
+
+const noHorizontalScroll = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((element) => element.scrollWidth - element.clientWidth);
+
+/** Page zoom as a phone's browser applies it: fewer, larger CSS pixels across the same screen. */
+const screens = [
+  { name: "280 px", width: 280, height: 640, scale: 2 },
+  { name: "320 px", width: 320, height: 640, scale: 2 },
+  { name: "390 px", width: 390, height: 844, scale: 2 },
+  { name: "360 px at 200 % zoom", width: 180, height: 320, scale: 4 },
+  { name: "390 px at 200 % zoom", width: 195, height: 422, scale: 4 },
+] as const;
+
+for (const screen of screens) {
+  test.describe(`at ${screen.name}`, () => {
+    test.use({ viewport: { width: screen.width, height: screen.height }, deviceScaleFactor: screen.scale });
+
+    test("no tile's texts meet or leave it, and no tile meets another", async ({ page }) => {
+      await page.goto("/");
+      await expect(tiles(page)).toHaveCount(118);
+      await page.evaluate(() => document.fonts.ready);
+      expect(await tileFaults(page)).toEqual([]);
+      expect(await gridFaults(page)).toEqual([]);
+    });
+
+    test("detail and information pages keep words whole and stay within the screen", async ({ page }) => {
+      await page.goto("/");
+      // The longest name, and the widest figures among the first rows.
+      await tiles(page).filter({ hasText: "Oltingugurt" }).click();
+      await expect(page.getByRole("heading", { level: 1 })).toHaveText("Oltingugurt");
+      await page.evaluate(() => document.fonts.ready);
+      expect(await textFaults(page, "dialog[open] .pushed-page__body")).toEqual([]);
+      expect(await noHorizontalScroll(page, "dialog[open] .pushed-page__body")).toBe(0);
+      await page.goBack();
+
+      for (const entry of ["Mualliflar", "Dastur qanday ishlaydi?"]) {
+        await openDrawer(page);
+        await page.getByRole("button", { name: entry }).click();
+        await expect(page.getByRole("heading", { level: 1 })).toHaveText(entry);
+        expect(await textFaults(page, "dialog[open] .pushed-page__body"), entry).toEqual([]);
+        expect(await noHorizontalScroll(page, "dialog[open] .pushed-page__body"), entry).toBe(0);
+        await page.goBack();
+        await page.goBack();
+      }
+    });
+  });
+}
