@@ -27,7 +27,8 @@ async function settled(page: Page): Promise<void> {
       document
         .getAnimations()
         .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
+        // A cancelled one is over as well.
+        .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
 }
