@@ -114,6 +114,22 @@ function textFaults(page: Page, selector: string): Promise<string[]> {
   });
 }
 
+/** Controls of the top layer (or the home page) smaller than 48 by 48 px. */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const layers = document.querySelectorAll("dialog[open]");
+    const top = layers[layers.length - 1] ?? document.body;
+    return Array.from(top.querySelectorAll<HTMLElement>("button, a, input"))
+      .filter((control) => control.checkVisibility())
+      .map((control) => ({ control, box: control.getBoundingClientRect() }))
+      .filter(({ box }) => box.width < 48 || box.height < 48)
+      .map(
+        ({ control, box }) =>
+          `${control.getAttribute("aria-label") ?? control.textContent} is ${box.width} x ${box.height}`,
+      );
+  });
+}
+
 const noHorizontalScroll = (page: Page, selector: string) =>
   page.locator(selector).evaluate((element) => element.scrollWidth - element.clientWidth);
 
@@ -160,3 +176,22 @@ for (const screen of screens) {
     });
   });
 }
+
+test("every control on every page is a target of at least 48 by 48 px", async ({ page }) => {
+  await page.addInitScript(() => {
+    Reflect.deleteProperty(Navigator.prototype, "share");
+  });
+  await page.goto("/");
+  await page.getByRole("textbox", { name: "Qidiruv" }).fill("kal");
+  expect(await smallTargets(page), "home").toEqual([]);
+  await tiles(page).first().click();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Kaliy");
+  expect(await smallTargets(page), "element page").toEqual([]);
+  await page.getByRole("button", { name: "Ulashish" }).click();
+  await expect(page.getByRole("dialog", { name: "Ulashish" })).toBeVisible();
+  expect(await smallTargets(page), "share sheet").toEqual([]);
+  await page.keyboard.press("Escape");
+  await page.goBack();
+  await openDrawer(page);
+  expect(await smallTargets(page), "drawer").toEqual([]);
+});
