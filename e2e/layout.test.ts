@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openDrawer, test, tiles } from "./fixtures";
+import { cards, expect, openDrawer, serveTermsAsset, showTerms, termFixture, test, tiles } from "./fixtures";
 
 interface Box {
   left: number;
@@ -194,4 +194,33 @@ test("every control on every page is a target of at least 48 by 48 px", async ({
   await page.goBack();
   await openDrawer(page);
   expect(await smallTargets(page), "drawer").toEqual([]);
+});
+
+test("a name of 10,000 characters wraps on its page and on the share sheet, which keeps its buttons", async ({
+  page,
+}) => {
+  const name = "Xlorftorometan".repeat(715).slice(0, 10_000);
+  await page.addInitScript(() => {
+    Reflect.deleteProperty(Navigator.prototype, "share");
+  });
+  await serveTermsAsset(page, JSON.stringify([termFixture(name)]));
+  await page.goto("/");
+  await showTerms(page);
+  await cards(page).first().click();
+  const body = "dialog[open] .pushed-page__body";
+  await expect(page.getByTestId("list-item-value").first()).toHaveText(name);
+  expect(await noHorizontalScroll(page, body)).toBe(0);
+  // The title stops after three lines rather than pushing the page off the screen.
+  const titleHeight = await page
+    .locator("dialog[open] .title-bar")
+    .evaluate((bar) => bar.getBoundingClientRect().height);
+  expect(titleHeight).toBeLessThan(150);
+
+  await page.getByRole("button", { name: "Ulashish" }).click();
+  const sheet = page.getByRole("dialog", { name: "Ulashish" });
+  await expect(sheet).toBeVisible();
+  expect(await noHorizontalScroll(page, ".share-sheet")).toBe(0);
+  expect(await noHorizontalScroll(page, ".share-sheet__text")).toBe(0);
+  for (const label of ["Yopish", "Nusxa olish"])
+    await expect(sheet.getByRole("button", { name: label })).toBeInViewport();
 });
