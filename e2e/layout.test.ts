@@ -177,6 +177,24 @@ for (const screen of screens) {
   });
 }
 
+test("tiles fit on either side of every width where their layout changes", async ({ page }) => {
+  await page.goto("/");
+  await page.evaluate(() => document.fonts.ready);
+  // 312 and 218 px: where three tiles a row become two, and two become one.
+  for (const width of [200, 217, 218, 240, 290, 311, 312, 340, 360, 375, 412, 600]) {
+    await page.setViewportSize({ width, height: 700 });
+    await expect.poll(() => page.evaluate(() => document.documentElement.clientWidth)).toBe(width);
+    expect(await tileFaults(page), `${width} px`).toEqual([]);
+    expect(await gridFaults(page), `${width} px`).toEqual([]);
+    // The designed width, (W − 60) / 3, wherever three tiles' text fits.
+    const expected = width >= 312 ? (width - 60) / 3 : width >= 218 ? (width - 50) / 2 : width - 40;
+    const actual = await tiles(page)
+      .first()
+      .evaluate((tile) => tile.getBoundingClientRect().width);
+    expect(actual, `${width} px`).toBeCloseTo(expected, 1);
+  }
+});
+
 test("every control on every page is a target of at least 48 by 48 px", async ({ page }) => {
   await page.addInitScript(() => {
     Reflect.deleteProperty(Navigator.prototype, "share");
