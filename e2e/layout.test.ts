@@ -195,6 +195,35 @@ test("tiles fit on either side of every width where their layout changes", async
   }
 });
 
+test.describe("on a wide window", () => {
+  test.use({
+    viewport: { width: 1280, height: 800 },
+    isMobile: false,
+    hasTouch: false,
+    deviceScaleFactor: 1,
+  });
+
+  test("a description keeps a readable measure, centred", async ({ page }) => {
+    await page.goto("/");
+    await tiles(page).filter({ hasText: "Oltingugurt" }).click();
+    const description = page.locator("dialog[open] .detail__description");
+    const { perLine, leftGap, rightGap } = await description.evaluate((paragraph) => {
+      const range = document.createRange();
+      range.selectNodeContents(paragraph);
+      const lines = new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size;
+      const box = paragraph.getBoundingClientRect();
+      return {
+        perLine: paragraph.textContent.length / lines,
+        leftGap: box.left,
+        rightGap: document.documentElement.clientWidth - box.right,
+      };
+    });
+    expect(perLine).toBeGreaterThan(55);
+    expect(perLine).toBeLessThan(80);
+    expect(Math.abs(leftGap - rightGap)).toBeLessThan(2);
+  });
+});
+
 test("every control on every page is a target of at least 48 by 48 px", async ({ page }) => {
   await page.addInitScript(() => {
     Reflect.deleteProperty(Navigator.prototype, "share");
