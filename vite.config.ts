@@ -5,6 +5,10 @@ import { defineConfig } from "vitest/config";
 import { preloadFirstScreenFonts } from "./scripts/font_preload_plugin.mjs";
 import { securityHeadersFile } from "./scripts/security_headers.mjs";
 
+/*
+ * The manifest has one theme colour, the light title bar's; the page's theme-color metas (one per
+ * colour scheme, in index.html) take over for the running app, also when installed.
+ */
 const themeColor = "#2196f3";
 
 /**
@@ -59,7 +63,8 @@ export default defineConfig({
         start_url: "/",
         scope: "/",
         display: "standalone",
-        orientation: "portrait",
+        // Upright and sideways both: the layout follows the width.
+        orientation: "any",
         theme_color: themeColor,
         background_color: "#ffffff",
         icons: [

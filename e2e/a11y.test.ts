@@ -20,6 +20,19 @@ interface Finding {
   nodes: { target: string[] }[];
 }
 
+/** Resolves once every transition and animation on the page has run, so axe sees the end state. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        // A cancelled one is over as well.
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 /** Serious and critical axe findings on what the page shows now. */
 async function seriousFindings(page: Page): Promise<string[]> {
   // Evaluated through the DevTools protocol, which the page's CSP does not govern.
@@ -32,68 +45,73 @@ async function seriousFindings(page: Page): Promise<string[]> {
     .map((finding) => `${finding.id}: ${finding.nodes.map((node) => node.target.join(" ")).join(", ")}`);
 }
 
-test("every page has no serious or critical accessibility finding", async ({ page }) => {
-  await page.addInitScript(() => {
-    Reflect.deleteProperty(Navigator.prototype, "share");
+for (const colorScheme of ["light", "dark"] as const) {
+  test.describe(`in the ${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+
+    test("every page has no serious or critical accessibility finding", async ({ page }) => {
+      await page.addInitScript(() => {
+        Reflect.deleteProperty(Navigator.prototype, "share");
+      });
+      await page.goto("/");
+      const screens: [string, () => Promise<void>][] = [
+        ["home", async () => {}],
+        [
+          "element page",
+          async () => {
+            await tiles(page).first().click();
+          },
+        ],
+        [
+          "share sheet",
+          async () => {
+            await page.getByRole("button", { name: "Ulashish" }).click();
+          },
+        ],
+        [
+          "drawer",
+          async () => {
+            await page.getByRole("button", { name: "Yopish" }).click();
+            await page.goBack();
+            await openDrawer(page);
+          },
+        ],
+        [
+          "instruction page",
+          async () => {
+            await page.getByRole("button", { name: "Dastur qanday ishlaydi?" }).click();
+          },
+        ],
+        [
+          "about page",
+          async () => {
+            await page.goBack();
+            await page.getByRole("button", { name: "Mualliflar" }).click();
+          },
+        ],
+        [
+          "terms",
+          async () => {
+            await page.goBack();
+            await page.getByRole("button", { name: "Umumiy ro‘yxat" }).click();
+            await expect(cards(page).first()).toBeVisible();
+          },
+        ],
+        [
+          "term page",
+          async () => {
+            await cards(page).first().click();
+          },
+        ],
+      ];
+      for (const [name, reach] of screens) {
+        await reach();
+        await settled(page);
+        expect(await seriousFindings(page), name).toEqual([]);
+      }
+    });
   });
-  await page.goto("/");
-  const screens: [string, () => Promise<void>][] = [
-    ["home", async () => {}],
-    [
-      "element page",
-      async () => {
-        await tiles(page).first().click();
-      },
-    ],
-    [
-      "share sheet",
-      async () => {
-        await page.getByRole("button", { name: "Ulashish" }).click();
-      },
-    ],
-    [
-      "drawer",
-      async () => {
-        await page.getByRole("button", { name: "Yopish" }).click();
-        await page.goBack();
-        await openDrawer(page);
-      },
-    ],
-    [
-      "instruction page",
-      async () => {
-        await page.getByRole("button", { name: "Dastur qanday ishlaydi?" }).click();
-      },
-    ],
-    [
-      "about page",
-      async () => {
-        await page.goBack();
-        await page.getByRole("button", { name: "Mualliflar" }).click();
-      },
-    ],
-    [
-      "terms",
-      async () => {
-        await page.goBack();
-        await page.getByRole("button", { name: "Umumiy ro‘yxat" }).click();
-        await expect(cards(page).first()).toBeVisible();
-      },
-    ],
-    [
-      "term page",
-      async () => {
-        await cards(page).first().click();
-      },
-    ],
-  ];
-  for (const [name, reach] of screens) {
-    await reach();
-    // Colours are read once nothing moves any more.
-    await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
-    expect(await seriousFindings(page), name).toEqual([]);
-  }
-});
+}
 
 test.describe("with a keyboard on a desktop browser", () => {
   test.use({

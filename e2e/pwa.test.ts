@@ -59,6 +59,7 @@ test.describe("offline and installable", () => {
       name: string;
       lang: string;
       display: string;
+      orientation: string;
       theme_color: string;
       icons: { src: string; sizes: string; purpose?: string }[];
     };
@@ -66,6 +67,7 @@ test.describe("offline and installable", () => {
       name: "Bilimzor",
       lang: "uz",
       display: "standalone",
+      orientation: "any",
       theme_color: "#2196f3",
     });
     expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose ?? "any"}`)).toEqual([

@@ -1,6 +1,6 @@
 import type { ComponentChildren, RefObject, TargetedMouseEvent } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
-import { useCovered } from "./page_stack";
+import { useCovered, useLeaving } from "./page_stack";
 
 interface ModalLayerProps {
   readonly class: string;
@@ -30,6 +30,10 @@ export function ModalLayer({
   const ownRef = useRef<HTMLDialogElement>(null);
   const dialog = layerRef ?? ownRef;
   const covered = useCovered();
+  const left = useLeaving();
+  const leaving = left !== null;
+  const onLeft = useRef(left);
+  onLeft.current = left;
   const cancel = useRef(onCancel);
   cancel.current = onCancel;
 
@@ -49,17 +53,37 @@ export function ModalLayer({
     };
   }, [dialog]);
 
+  // Popped: close at once (focus and the page beneath come back now), drop after the exit runs.
+  useLayoutEffect(() => {
+    const element = dialog.current;
+    if (!leaving || element === null) return;
+    element.close();
+    void exitFinished(element).then(() => onLeft.current?.());
+  }, [dialog, leaving]);
+
   return (
     <dialog
       ref={dialog}
       class={className}
       aria-label={label}
-      data-testid={testId}
-      inert={covered}
-      aria-hidden={covered ? "true" : undefined}
+      // A layer on its way out is no longer the thing its test id names.
+      data-testid={leaving ? undefined : testId}
+      inert={covered || leaving}
+      aria-hidden={covered || leaving ? "true" : undefined}
       onClick={onClick}
     >
       {children}
     </dialog>
   );
+}
+
+/** Settles when the transitions the closing started have run; at once where there are none. */
+function exitFinished(element: HTMLElement): Promise<unknown> {
+  if (typeof element.getAnimations !== "function") return Promise.resolve();
+  // Reading the style starts the exit transitions of the closed state now.
+  getComputedStyle(element).getPropertyValue("display");
+  const running = element
+    .getAnimations({ subtree: true })
+    .filter((animation) => animation.effect?.getTiming().iterations !== Infinity);
+  return Promise.allSettled(running.map((animation) => animation.finished));
 }

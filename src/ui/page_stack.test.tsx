@@ -1,11 +1,19 @@
 import { act, render, screen } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
-import { PageStack, usePageStack, type PageStackApi } from "./page_stack";
+import { useEffect } from "preact/hooks";
+import { PageStack, useLeaving, usePageStack, type PageStackApi } from "./page_stack";
 
 let stack: PageStackApi | undefined;
 function Home() {
   stack = usePageStack();
   return <p>Home</p>;
+}
+
+/** A layer with no exit transition: it goes as soon as it is popped. */
+function Layer({ text }: { readonly text: string }) {
+  const leave = useLeaving();
+  useEffect(() => leave?.(), [leave]);
+  return <p>{text}</p>;
 }
 
 function renderStack() {
@@ -29,8 +37,8 @@ describe("the page stack", () => {
     const back = vi.spyOn(history, "back").mockImplementation(() => undefined);
     const api = renderStack();
     void act(() => {
-      api.push(() => <p>First</p>);
-      api.push(() => <p>Second</p>);
+      api.push(() => <Layer text="First" />);
+      api.push(() => <Layer text="Second" />);
     });
     // Three quick taps before the browser answered any: two pages to close, so two steps.
     api.back();
@@ -52,7 +60,7 @@ describe("the page stack", () => {
     const go = vi.spyOn(history, "go").mockImplementation(() => undefined);
     const api = renderStack();
     void act(() => {
-      api.push(() => <p>First</p>);
+      api.push(() => <Layer text="First" />);
     });
     popState(0);
     expect(screen.queryByText("First")).toBeNull();

@@ -17,11 +17,18 @@ interface Route {
 const depthKey = "bilimzorDepth";
 const PageStackContext = createContext<PageStackApi | null>(null);
 const CoveredContext = createContext(false);
+/** For a layer that has been popped: call once its exit transition has run, to drop it. */
+const LeavingContext = createContext<(() => void) | null>(null);
 
 export function usePageStack(): PageStackApi {
   const stack = useContext(PageStackContext);
   if (stack === null) throw new Error("usePageStack needs a PageStack above it");
   return stack;
+}
+
+/** Set while the calling layer plays its exit after a back step; null while it is on the stack. */
+export function useLeaving(): (() => void) | null {
+  return useContext(LeavingContext);
 }
 
 /** True while a pushed page lies over the calling layer. */
@@ -46,6 +53,8 @@ interface PageStackProps {
 /** The home page (children) stays mounted below every pushed page, so its state survives. */
 export function PageStack({ failedPage, children }: PageStackProps) {
   const [routes, setRoutes] = useState<readonly Route[]>([]);
+  // Popped layers, kept mounted until their exit transition has run.
+  const [leaving, setLeaving] = useState<readonly Route[]>([]);
   const routesRef = useRef(routes);
   routesRef.current = routes;
   const nextKey = useRef(0);
@@ -79,6 +88,8 @@ export function PageStack({ failedPage, children }: PageStackProps) {
       if (depth < current.length) {
         routesRef.current = current.slice(0, depth);
         setRoutes(routesRef.current);
+        const gone = current.slice(depth);
+        setLeaving((kept) => [...kept, ...gone]);
       } else if (depth > current.length) {
         // A forward step to a page that is gone: return to the one shown.
         history.go(current.length - depth);
@@ -98,9 +109,19 @@ export function PageStack({ failedPage, children }: PageStackProps) {
           {children}
         </div>
       </CoveredContext.Provider>
-      {routes.map((route, index) => (
+      {[...routes, ...leaving].map((route, index) => (
         <CoveredContext.Provider key={route.key} value={index < routes.length - 1}>
-          <ErrorBoundary fallback={failedPage}>{route.render()}</ErrorBoundary>
+          <LeavingContext.Provider
+            value={
+              index < routes.length
+                ? null
+                : () => {
+                    setLeaving((kept) => kept.filter((other) => other !== route));
+                  }
+            }
+          >
+            <ErrorBoundary fallback={failedPage}>{route.render()}</ErrorBoundary>
+          </LeavingContext.Provider>
         </CoveredContext.Provider>
       ))}
     </PageStackContext.Provider>

@@ -10,9 +10,9 @@ interface TitleBarProps {
 export function TitleBar({ title, leading, actions }: TitleBarProps) {
   return (
     <header class="title-bar">
-      {leading}
+      <div class="title-bar__leading">{leading}</div>
       <h1 class="title-bar__title">{title}</h1>
-      {actions}
+      {actions !== undefined && <div class="title-bar__actions">{actions}</div>}
     </header>
   );
 }

@@ -54,7 +54,12 @@ export function LinkLine({ link }: LinkLineProps) {
         if (!hasHref && event.key === "Enter") launch();
       }}
     >
-      {link}
+      {breakableAddress(link)}
     </a>
   );
+}
+
+/** A long address may wrap after each slash, the way addresses are broken in print. */
+function breakableAddress(link: string) {
+  return link.split(/(?<=\/)(?!\/)/u).map((piece, index) => [index > 0 && <wbr />, piece]);
 }

@@ -77,4 +77,16 @@ describe("the search field", () => {
     fireEvent.input(field(), { target: { value: " Qo'R " } });
     expect(onSearch).toHaveBeenCalledWith(" Qo'R ");
   });
+
+  it("offers a search key and puts the keyboard away on Enter, keeping the query", async () => {
+    const controller = new QueryController();
+    const onSearch = vi.fn();
+    render(<Owner controller={controller} onSearch={onSearch} />);
+    expect(field()).toHaveAttribute("enterkeyhint", "search");
+    await userEvent.type(field(), "kal{Enter}");
+    expect(field()).not.toHaveFocus();
+    expect(field()).toHaveValue("kal");
+    expect(controller.text).toBe("kal");
+    expect(onSearch).toHaveBeenLastCalledWith("kal");
+  });
 });

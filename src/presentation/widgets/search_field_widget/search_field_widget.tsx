@@ -31,6 +31,10 @@ export function SearchFieldWidget({ controller, onSearch }: SearchFieldWidgetPro
     isQueryEmpty.current = text.length === 0;
     onSearch(text);
   };
+  // The list already shows the answer: Enter only puts the keyboard away, keeping the query.
+  const onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key === "Enter" && !event.isComposing) (event.currentTarget as HTMLInputElement).blur();
+  };
   const onClear = (fromKeyboard: boolean): void => {
     controller.clear();
     isQueryEmpty.current = true;
@@ -47,10 +51,12 @@ export function SearchFieldWidget({ controller, onSearch }: SearchFieldWidgetPro
         class="search-field__input"
         type="text"
         inputMode="text"
+        enterkeyhint="search"
         aria-label="Qidiruv"
         autoComplete="off"
         spellcheck={false}
         onInput={onInput}
+        onKeyDown={onKeyDown}
       />
       {isQueryEmpty.current ? (
         <span class="search-field__icon">
