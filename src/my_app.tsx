@@ -2,10 +2,11 @@ import type { ComponentChildren } from "preact";
 import { useMemo } from "preact/hooks";
 import type { Platform } from "./platform/types";
 import { DetailPagesContext, type DetailPages } from "./presentation/navigation/detail_pages";
-import { elementPageModule, pushLazyPage, termPageModule } from "./presentation/lazy_pages";
+import { elementPageModule, termPageModule, usePushLazyPage } from "./presentation/lazy_pages";
 import { MyHomePage } from "./presentation/pages/home_page/home_page";
 import { PlatformContext } from "./presentation/platform_context";
-import { PageStack, usePageStack } from "./ui/page_stack";
+import { PageStack } from "./ui/page_stack";
+import { SnackbarHost } from "./ui/snackbar";
 
 export const appTitle = "Bilimzor";
 
@@ -17,28 +18,30 @@ interface MyAppProps {
 export function MyApp({ platform }: MyAppProps) {
   return (
     <PlatformContext.Provider value={platform}>
-      <PageStack>
-        <DetailPagesProvider>
-          <MyHomePage title={appTitle} />
-        </DetailPagesProvider>
-      </PageStack>
+      <SnackbarHost>
+        <PageStack>
+          <DetailPagesProvider>
+            <MyHomePage title={appTitle} />
+          </DetailPagesProvider>
+        </PageStack>
+      </SnackbarHost>
     </PlatformContext.Provider>
   );
 }
 
 function DetailPagesProvider({ children }: { readonly children: ComponentChildren }) {
-  const stack = usePageStack();
+  const push = usePushLazyPage();
   // One object for the app's life, so a push or pop does not redraw the browsers that use it.
   const pages = useMemo<DetailPages>(
     () => ({
       openElement: (element) => {
-        void pushLazyPage(stack, elementPageModule, { element });
+        push(elementPageModule, { element });
       },
       openTerm: (term) => {
-        void pushLazyPage(stack, termPageModule, { term });
+        push(termPageModule, { term });
       },
     }),
-    [stack],
+    [push],
   );
   return <DetailPagesContext.Provider value={pages}>{children}</DetailPagesContext.Provider>;
 }

@@ -5,6 +5,7 @@ import type { Platform } from "../platform/types";
 import { DetailPagesContext, type DetailPages } from "../presentation/navigation/detail_pages";
 import { PlatformContext } from "../presentation/platform_context";
 import { PageStack } from "../ui/page_stack";
+import { SnackbarHost } from "../ui/snackbar";
 import { fakePlatform } from "./fake_platform";
 
 interface RenderOptions {
@@ -18,9 +19,11 @@ export function renderApp(ui: ComponentChildren, options: RenderOptions = {}) {
   const detailPages = options.detailPages ?? { openElement: vi.fn(), openTerm: vi.fn() };
   const result = render(
     <PlatformContext.Provider value={platform}>
-      <PageStack>
-        <DetailPagesContext.Provider value={detailPages}>{ui}</DetailPagesContext.Provider>
-      </PageStack>
+      <SnackbarHost>
+        <PageStack>
+          <DetailPagesContext.Provider value={detailPages}>{ui}</DetailPagesContext.Provider>
+        </PageStack>
+      </SnackbarHost>
     </PlatformContext.Provider>,
   );
   return { ...result, platform, detailPages };

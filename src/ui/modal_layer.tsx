@@ -1,6 +1,7 @@
 import type { ComponentChildren, RefObject, TargetedMouseEvent } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import { useCovered } from "./page_stack";
+import { SnackbarLayerContext } from "./snackbar";
 
 interface ModalLayerProps {
   readonly class: string;
@@ -59,7 +60,7 @@ export function ModalLayer({
       aria-hidden={covered ? "true" : undefined}
       onClick={onClick}
     >
-      {children}
+      <SnackbarLayerContext.Provider value={dialog}>{children}</SnackbarLayerContext.Provider>
     </dialog>
   );
 }
