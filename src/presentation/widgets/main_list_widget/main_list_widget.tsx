@@ -5,6 +5,8 @@ import { useDetailPages } from "../../navigation/detail_pages";
 import { dismissKeyboard } from "../dismiss_keyboard";
 import { TileNodes } from "./tile_nodes";
 
+const tilesOwnNodes = { __html: "" };
+
 interface MainListWidgetProps {
   readonly elementList: readonly ElementModel[];
 }
@@ -29,7 +31,15 @@ export function MainListWidget({ elementList }: MainListWidgetProps) {
   };
   return (
     <div class="element-grid" onTouchMove={dismissKeyboard}>
-      <div ref={flow} class="element-grid__flow" onClick={onClick} onPointerDown={onPointerDown} />
+      {/* The tiles are TileNodes', not Preact's: an html prop keeps Preact out of this node's
+          children, also when it takes over the tiles that the built page already holds. */}
+      <div
+        ref={flow}
+        class="element-grid__flow"
+        onClick={onClick}
+        onPointerDown={onPointerDown}
+        dangerouslySetInnerHTML={tilesOwnNodes}
+      />
     </div>
   );
 }
