@@ -72,20 +72,25 @@ test("nothing shifts through the first paint, the takeover and the arrival of th
 }) => {
   await page.addInitScript(() => {
     const shifts: number[] = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
-    }).observe({ type: "layout-shift", buffered: true });
-    document.addEventListener("DOMContentLoaded", () => {
-      Object.assign(window, { scriptRan: true });
+    // Every shift: nothing here is caused by an input (though Chromium may flag the first
+    // moments of a page as if something were).
+    const keep = (entries: PerformanceEntryList): void => {
+      for (const entry of entries as unknown as { value: number }[]) shifts.push(entry.value);
+    };
+    const observer = new PerformanceObserver((list) => {
+      keep(list.getEntries());
     });
-    Object.assign(window, { shifts });
+    observer.observe({ type: "layout-shift", buffered: true });
+    // Entries still waiting for the observer's callback are taken as well.
+    Object.assign(window, { layoutShifts: () => (keep(observer.takeRecords()), shifts) });
   });
   const script = await holdBack(page, entryScript);
   const faces = await holdBack(page, fonts);
   await page.goto("/", { waitUntil: "commit" });
   await expect(tiles(page)).toHaveCount(118);
   script.release();
-  await page.waitForFunction(() => "scriptRan" in window);
+  // Taken over once the app's page stack has marked the history entry as its home page.
+  await page.waitForFunction(() => history.state !== null);
   faces.release();
   await page.waitForFunction(async () => {
     await document.fonts.ready;
@@ -93,5 +98,7 @@ test("nothing shifts through the first paint, the takeover and the arrival of th
   });
   // A frame after the last font has been applied, for its shift to be reported.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
-  expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
+  expect(
+    await page.evaluate(() => (window as unknown as { layoutShifts: () => number[] }).layoutShifts()),
+  ).toEqual([]);
 });
