@@ -75,7 +75,8 @@ export default defineConfig({
     preloadFirstScreenFonts(),
     VitePWA({
       // Registered from our own module after load (src/platform/browser/service_worker.ts), so the
-      // page has no extra blocking script; no prompt: a new version takes over at the next start.
+      // page has no extra blocking script; no prompt: a new version takes over at the next start
+      // after every page of the old one has closed.
       injectRegister: false,
       registerType: "autoUpdate",
       manifest: {
@@ -108,7 +109,8 @@ export default defineConfig({
         // Only Vite's hashed names can skip revisions: the terms asset and the images keep their
         // names across versions and must be refetched when they change.
         dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
-        skipWaiting: true,
+        // A new version waits until no page of the old one is open: an open page keeps its own
+        // files (lazy parts it has not loaded yet among them) in the cache until then.
         clientsClaim: true,
         cleanupOutdatedCaches: true,
         // The page's own navigations fall back to the cached shell when offline.
