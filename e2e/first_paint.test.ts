@@ -67,6 +67,39 @@ test("the served page holds the first screen, painted before any script runs", a
   await expect(page.getByRole("heading", { level: 1 })).toHaveText("Siborgiy");
 });
 
+test("a tile tapped before the script has arrived opens once the app has taken over", async ({ page }) => {
+  const script = await holdBack(page, entryScript);
+  await page.goto("/", { waitUntil: "commit" });
+  await tiles(page).nth(25).tap();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Bilimzor");
+  script.release();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Temir");
+  await page.goBack();
+  await expect(tiles(page)).toHaveCount(118);
+});
+
+test("a tile reached by the keyboard before the script has arrived does not open by itself", async ({
+  page,
+}) => {
+  const script = await holdBack(page, entryScript);
+  await page.goto("/", { waitUntil: "commit" });
+  await searchField(page).focus();
+  await page.keyboard.press("Tab");
+  await expect(tiles(page).first()).toBeFocused();
+  // The element page arrives with the idle preload after the takeover; a page opened by itself
+  // would be pushed as soon as it is there.
+  const elementPage = page.waitForResponse(/\/assets\/element_page-[\w-]+\.js$/);
+  script.release();
+  await elementPage;
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Bilimzor");
+  await expect(tiles(page).first()).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Vodorod");
+});
+
 test("nothing shifts through the first paint, the takeover and the arrival of the fonts", async ({
   page,
 }) => {

@@ -22,6 +22,16 @@ export function MainListWidget({ elementList }: MainListWidgetProps) {
     if (flow.current !== null) tiles.show(flow.current, elementList);
   }, [tiles, elementList]);
 
+  // A tile tapped in the built page before the app took it over still opens: the tap left it
+  // focused (a focus that came from the keyboard shows as focus-visible, and opens nothing).
+  useLayoutEffect(() => {
+    const tapped = document.activeElement;
+    if (tapped === null || !flow.current?.contains(tapped) || tapped.matches(":focus-visible")) return;
+    const element = tiles.recordAt(tapped);
+    if (element !== undefined) openElement(element);
+    // Once, when the grid is first drawn.
+  }, []);
+
   const onClick = (event: MouseEvent): void => {
     const element = tiles.recordAt(event.target);
     if (element !== undefined) openElement(element);
