@@ -1,6 +1,5 @@
-import { createContext, type ComponentChildren, type RefObject } from "preact";
-import { createPortal } from "preact/compat";
-import { useContext, useEffect, useMemo, useState } from "preact/hooks";
+import { createContext, render, type ComponentChildren, type RefObject, type VNode } from "preact";
+import { useContext, useEffect, useLayoutEffect, useMemo, useState } from "preact/hooks";
 
 /** How long a message stays on screen. */
 export const snackbarDurationMs = 4000;
@@ -50,19 +49,38 @@ export function SnackbarHost({ children }: { readonly children: ComponentChildre
   return (
     <SnackbarContext.Provider value={showIn}>
       {children}
-      {shown !== null &&
-        createPortal(
+      {shown !== null && (
+        <InLayer layer={shown.layer}>
           <Snackbar
             key={shown.key}
             message={shown.message}
             onTimeout={() => {
               setShown((current) => (current?.key === shown.key ? null : current));
             }}
-          />,
-          shown.layer,
-        )}
+          />
+        </InLayer>
+      )}
     </SnackbarContext.Provider>
   );
+}
+
+/**
+ * Draws `children` at the end of `layer`, a node outside this component's own place. A root of its
+ * own: what it draws sees none of this tree's contexts, and needs none.
+ */
+function InLayer({ layer, children }: { readonly layer: Element; readonly children: VNode }) {
+  const [host] = useState(() => document.createElement("div"));
+  useLayoutEffect(() => {
+    layer.append(host);
+    return () => {
+      render(null, host);
+      host.remove();
+    };
+  }, [layer, host]);
+  useLayoutEffect(() => {
+    render(children, host);
+  });
+  return null;
 }
 
 interface SnackbarProps {
