@@ -1,7 +1,9 @@
+import { createHash } from "node:crypto";
 import preact from "@preact/preset-vite";
 import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { prerenderFirstScreen } from "./scripts/first_screen_plugin.mjs";
 import { preloadFirstScreenFonts } from "./scripts/font_preload_plugin.mjs";
 import { securityHeadersFile } from "./scripts/security_headers.mjs";
 
@@ -13,45 +15,74 @@ const themeColor = "#2196f3";
 
 /**
  * Our own origin only: no inline script, no objects, no <base>. Added to the built page only, since
- * the dev server injects inline code of its own.
+ * the dev server injects inline code of its own. Inline style attributes are allowed only by the
+ * hash of their exact text: the tile colours of the first screen drawn into the page.
  */
-const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "img-src 'self'",
-  "font-src 'self'",
-  "connect-src 'self'",
-  "manifest-src 'self'",
-  "worker-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'none'",
-].join("; ");
+const contentSecurityPolicy = (styleAttributeHashes: readonly string[]) =>
+  [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    ...(styleAttributeHashes.length === 0
+      ? []
+      : [`style-src-attr 'unsafe-hashes' ${styleAttributeHashes.map((hash) => `'${hash}'`).join(" ")}`]),
+    "img-src 'self'",
+    "font-src 'self'",
+    "connect-src 'self'",
+    "manifest-src 'self'",
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join("; ");
+
+/** The CSP hash of each distinct style attribute in `html`. */
+function styleAttributeHashes(html: string): string[] {
+  const values = new Set(Array.from(html.matchAll(/\sstyle="([^"]*)"/g), (match) => match[1] ?? ""));
+  return [...values].map(
+    (value) => `sha256-${createHash("sha256").update(decodeHtmlAttribute(value)).digest("base64")}`,
+  );
+}
+
+function decodeHtmlAttribute(value: string): string {
+  return value.replace(/&(amp|quot|lt|gt|#39);/g, (_, name: string) =>
+    name === "amp" ? "&" : name === "quot" ? '"' : name === "lt" ? "<" : name === "gt" ? ">" : "'",
+  );
+}
 
 function contentSecurityPolicyMeta(): Plugin {
   return {
     name: "bilimzor-csp",
     apply: "build",
-    transformIndexHtml: () => [
-      {
-        tag: "meta",
-        attrs: { "http-equiv": "Content-Security-Policy", content: contentSecurityPolicy },
-        injectTo: "head-prepend",
+    transformIndexHtml: {
+      // After the first screen is drawn into the page, so that its style attributes are hashed.
+      order: "post",
+      handler: (html) => {
+        const charset = '<meta charset="UTF-8" />';
+        if (!html.includes(charset)) throw new Error("index.html lost its charset declaration");
+        // Right after the charset, which must come within the first 1024 bytes, and before
+        // anything the policy governs.
+        const policy = contentSecurityPolicy(styleAttributeHashes(html));
+        return html.replace(
+          charset,
+          `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
       },
-    ],
+    },
   };
 }
 
 export default defineConfig({
   plugins: [
     preact(),
+    prerenderFirstScreen({ entry: "/src/prerender.tsx" }),
     contentSecurityPolicyMeta(),
     preloadFirstScreenFonts(),
     securityHeadersFile(),
     VitePWA({
       // Registered from our own module after load (src/platform/browser/service_worker.ts), so the
-      // page has no extra blocking script; no prompt: a new version takes over at the next start.
+      // page has no extra blocking script; no prompt: a new version takes over at the next start
+      // after every page of the old one has closed.
       injectRegister: false,
       registerType: "autoUpdate",
       manifest: {
@@ -85,7 +116,8 @@ export default defineConfig({
         // Only Vite's hashed names can skip revisions: the terms asset and the images keep their
         // names across versions and must be refetched when they change.
         dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
-        skipWaiting: true,
+        // A new version waits until no page of the old one is open: an open page keeps its own
+        // files (lazy parts it has not loaded yet among them) in the cache until then.
         clientsClaim: true,
         cleanupOutdatedCaches: true,
         // The page's own navigations fall back to the cached shell when offline.

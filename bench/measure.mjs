@@ -1,23 +1,48 @@
 // One measurement each: a fresh browser context per call, driven as a phone user would.
 import { gzipSync } from "node:zlib";
-import { startEventLog, stopEventLog, tileCount, watchTilesPainted } from "./page_probes.mjs";
+import {
+  startEventLog,
+  stopEventLog,
+  tileCount,
+  watchLayoutShifts,
+  watchNarrowing,
+  watchTilesPainted,
+} from "./page_probes.mjs";
 
 const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
 const keyboardEvents = new Set(["keydown", "keypress", "input", "keyup"]);
 /** Pause after each key: several times the keys' p75 seen here (about 32 ms at 4x), so keys never queue. */
 const keyGapMs = 80;
 
+/** A slow mobile link: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+export const slow4G = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+
 /**
- * A page in a new context (empty cache) at a 390x844 touch viewport. The service worker is
- * blocked: it would answer fetches past page.route and its precache requests are not the page's.
+ * A page in a new context (empty cache) at a 390x844 touch viewport, optionally on an emulated
+ * network. The service worker is blocked: it would answer fetches past page.route and its precache
+ * requests are not the page's.
  */
-export async function openPage(browser, { cpuSlowdown }) {
+export async function openPage(browser, { cpuSlowdown, network }) {
   const context = await browser.newContext({ ...phone, serviceWorkers: "block" });
   await context.addInitScript(watchTilesPainted, tileCount);
+  await context.addInitScript(watchLayoutShifts);
+  await context.addInitScript(watchNarrowing);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  if (network !== undefined) {
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", { offline: false, ...network });
+  }
   return { page, cdp, close: () => context.close() };
+}
+
+/** Waits until the page's fonts have arrived and one more frame is out, so a swap is counted. */
+async function settled(page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  });
 }
 
 /**
@@ -39,11 +64,38 @@ export async function coldLoad(page, url) {
   await page.goto(url);
   await page.waitForFunction(() => window.__tilesPaintedAt !== undefined);
   await page.waitForLoadState("load");
-  // What the page fetches later, when idle, is not part of the cold load.
   page.off("response", onResponse);
-  const coldStartMs = await page.evaluate(() => window.__tilesPaintedAt);
-  const files = await Promise.all(received);
-  return { coldStartMs, files, gzipBytes: files.reduce((sum, file) => sum + file.gzipBytes, 0) };
+  await settled(page);
+  const { coldStartMs, layoutShift, beforeLoad } = await page.evaluate(() => {
+    const loadStart = performance.getEntriesByType("navigation")[0].loadEventStart;
+    return {
+      coldStartMs: window.__tilesPaintedAt,
+      layoutShift: window.__layoutShift(),
+      beforeLoad: performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.startTime < loadStart)
+        .map((entry) => new URL(entry.name).pathname),
+    };
+  });
+  // What the page fetches after its load event, when idle, is not part of the cold load.
+  const files = (await Promise.all(received)).filter((file) => beforeLoad.includes(file.path));
+  return { coldStartMs, layoutShift, files, gzipBytes: files.reduce((sum, file) => sum + file.gzipBytes, 0) };
+}
+
+/**
+ * Loads `url` and types one character into the search field as soon as the tiles are painted, as
+ * a user who has been waiting would. Answers the time to the tiles' first frame and to the frame in
+ * which that character has narrowed the grid (time to interactive), both since navigation start.
+ */
+export async function timeToInteractive(page, url, key = "k") {
+  await page.goto(url, { waitUntil: "commit" });
+  await page.waitForFunction(() => window.__tilesPaintedAt !== undefined);
+  await page.getByRole("textbox", { name: "Qidiruv" }).press(key);
+  await page.waitForFunction(() => window.__narrowedAt !== undefined);
+  return page.evaluate(() => ({
+    tilesPaintedMs: window.__tilesPaintedAt,
+    interactiveMs: window.__narrowedAt,
+  }));
 }
 
 /**

@@ -45,20 +45,48 @@ function printTable(rows) {
 const floorShare = (samples) => `${samples.filter(atFloor).length}/${samples.length}`;
 const fileList = (files) => files.map(({ path, gzipBytes }) => `${path} ${kib(gzipBytes)}`).join(", ");
 
+const shift = (value) => value.toFixed(4);
+
 /** Prints the figures and the budgets; answers whether every budget holds. */
-export function report({ app, baseline, files, heap, runs, termsCount, largeTermsCount }) {
+export function report({ app, baseline, staticPage, files, heap, runs, termsCount, largeTermsCount }) {
   const cold = [median(app.coldStartMs), median(baseline.coldStartMs)];
+  const slowTiles = [
+    median(app.slow.tilesMs),
+    median(staticPage.slow.tilesMs),
+    median(baseline.slow.tilesMs),
+  ];
+  const slowInteractive = [median(app.slow.interactiveMs), median(baseline.slow.interactiveMs)];
+  const worstShift = Math.max(...app.layoutShift, ...app.slow.layoutShift);
   const bytes = [median(app.gzipBytes), median(baseline.gzipBytes)];
   const elementKeys = [median(app.elementKeys), median(baseline.elementKeys)];
   const largeTermKeys = median(app.largeTermKeys);
   const growth = heap.after - heap.before;
 
   console.log(
-    `\nMedian and p75 of ${runs} fresh runs (keystrokes: of all keys of all runs); 4x CPU slowdown; 390x844 touch.\n`,
+    `\nMedian and p75 of ${runs} fresh runs (keystrokes: of all keys of all runs); 4x CPU slowdown; 390x844 touch.` +
+      `\n"baseline" is the plain-DOM page unless a row names the static page (the app's first screen without its scripts).\n`,
   );
   printTable([
+    row("slow 4G first visit: 118 tiles painted vs static page, ms", slowTiles[0], slowTiles[1], wholeMs),
+    row("  p75", p75(app.slow.tilesMs), p75(staticPage.slow.tilesMs), wholeMs),
+    row("slow 4G first visit: 118 tiles painted, ms", slowTiles[0], slowTiles[2], wholeMs),
+    row("slow 4G: time to interactive (a typed key narrows the grid), ms", ...slowInteractive, wholeMs),
+    row("  p75", p75(app.slow.interactiveMs), p75(baseline.slow.interactiveMs), wholeMs),
+    row(
+      "slow 4G: layout shift through load and fonts, worst run",
+      Math.max(...app.slow.layoutShift),
+      Math.max(...baseline.slow.layoutShift),
+      shift,
+    ),
     row("cold start to 118 tiles painted, ms", cold[0], cold[1], wholeMs),
     row("  p75", p75(app.coldStartMs), p75(baseline.coldStartMs), wholeMs),
+    row("cold start: 118 tiles painted vs static page, ms", cold[0], median(staticPage.coldStartMs), wholeMs),
+    row(
+      "cold start: layout shift, worst run",
+      Math.max(...app.layoutShift),
+      Math.max(...baseline.layoutShift),
+      shift,
+    ),
     row("element search, keystroke to paint, ms", elementKeys[0], elementKeys[1], eventMs),
     row("  p75", p75(app.elementKeys), p75(baseline.elementKeys), eventMs),
     row(
@@ -95,21 +123,29 @@ export function report({ app, baseline, files, heap, runs, termsCount, largeTerm
   // An Event Timing figure under the floor counts as the floor: strict for the app, lenient for
   // what it is read against.
   const budgets = [
-    ["cold start ≤ 1.3 × baseline", cold[0], 1.3 * cold[1], ms],
+    ["slow 4G first visit, tiles painted ≤ 1.15 × static page", slowTiles[0], 1.15 * slowTiles[1], ms],
     [
-      "element keystroke to paint ≤ 1.3 × baseline",
+      "slow 4G first visit, time to interactive ≤ 1.3 × plain-DOM page's tiles painted",
+      slowInteractive[0],
+      1.3 * slowTiles[2],
+      ms,
+    ],
+    ["cold start (fast local network) ≤ 1.1 × baseline", cold[0], 1.1 * cold[1], ms],
+    [
+      "element keystroke to paint ≤ 1.1 × baseline",
       upper(elementKeys[0]),
-      1.3 * upper(elementKeys[1]),
+      1.1 * upper(elementKeys[1]),
       ms,
       true,
     ],
     [
-      `term keystroke (${largeTermsCount} terms) ≤ 1.3 × app element keystroke`,
+      `term keystroke (${largeTermsCount} terms) ≤ 1.1 × baseline element keystroke`,
       upper(largeTermKeys),
-      1.3 * upper(elementKeys[0]),
+      1.1 * upper(elementKeys[1]),
       ms,
       true,
     ],
+    ["layout shift during load, worst app run (slow and fast) = 0", worstShift, 0, shift],
     ["JS + CSS gzip ≤ baseline + 25 KiB", bytes[0], bytes[1] + 25 * 1024, size],
     ["heap growth ≤ 500 KiB or ≤ 5 % of the heap before, whichever is larger", growth, heapLimit, size],
   ];

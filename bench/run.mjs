@@ -1,5 +1,6 @@
-// `npm run bench`: builds the app and the plain-DOM baseline, measures both in the same headless
-// Chromium, prints the figures and exits non-zero when a budget fails.
+// `npm run bench`: builds the app and the plain-DOM baseline, serves them and the app's first screen
+// as a static page, measures all three in the same headless Chromium, prints the figures and exits
+// non-zero when a budget fails.
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
 import { build } from "vite";
@@ -10,10 +11,12 @@ import {
   openPage,
   replaceTermsAsset,
   showTerms,
+  slow4G,
+  timeToInteractive,
   typeAndDelete,
 } from "./measure.mjs";
 import { report } from "./report.mjs";
-import { serveFolder } from "./serve.mjs";
+import { serveFolder, staticFirstScreen } from "./serve.mjs";
 import { largeTermsAsset } from "./terms_fixture.mjs";
 
 const runs = 7;
@@ -32,16 +35,29 @@ await build({ configFile: here("baseline/vite.config.mjs"), logLevel: "warn" });
 
 const appServer = await serveFolder(here("../dist/"));
 const baselineServer = await serveFolder(here("../dist-bench/"));
+const staticServer = await serveFolder(here("../dist/"), {
+  indexHtml: await staticFirstScreen(here("../dist/")),
+});
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
 const { json: largeTerms, realCount: termsCount } = await largeTermsAsset(largeTermsCount);
 
-const app = { coldStartMs: [], gzipBytes: [], elementKeys: [], termKeys: [], largeTermKeys: [] };
-const baseline = { coldStartMs: [], gzipBytes: [], elementKeys: [] };
+const slow = () => ({ tilesMs: [], interactiveMs: [], layoutShift: [] });
+const app = {
+  coldStartMs: [],
+  layoutShift: [],
+  gzipBytes: [],
+  elementKeys: [],
+  termKeys: [],
+  largeTermKeys: [],
+  slow: slow(),
+};
+const baseline = { coldStartMs: [], layoutShift: [], gzipBytes: [], elementKeys: [], slow: slow() };
+const staticPage = { coldStartMs: [], slow: slow() };
 const files = {};
 
 /** A fresh context, throttled, closed whatever happens inside. */
-async function withPage(use, throttle = cpuSlowdown) {
-  const { page, cdp, close } = await openPage(browser, { cpuSlowdown: throttle });
+async function withPage(use, throttle = cpuSlowdown, network = undefined) {
+  const { page, cdp, close } = await openPage(browser, { cpuSlowdown: throttle, network });
   try {
     return await use(page, cdp);
   } finally {
@@ -53,8 +69,30 @@ async function withPage(use, throttle = cpuSlowdown) {
 async function recordColdLoad(page, url, into, name) {
   const load = await coldLoad(page, url);
   into.coldStartMs.push(load.coldStartMs);
-  into.gzipBytes.push(load.gzipBytes);
+  into.layoutShift?.push(load.layoutShift);
+  into.gzipBytes?.push(load.gzipBytes);
   files[name] ??= load.files;
+}
+
+/** One first visit over the slow link: tiles painted and layout shift, then, afresh, readiness. */
+async function recordSlowVisit(origin, into, { interactive = true } = {}) {
+  await withPage(
+    async (page) => {
+      const load = await coldLoad(page, origin);
+      into.tilesMs.push(load.coldStartMs);
+      into.layoutShift.push(load.layoutShift);
+    },
+    cpuSlowdown,
+    slow4G,
+  );
+  if (!interactive) return;
+  await withPage(
+    async (page) => {
+      into.interactiveMs.push((await timeToInteractive(page, origin)).interactiveMs);
+    },
+    cpuSlowdown,
+    slow4G,
+  );
 }
 
 let heap;
@@ -77,8 +115,17 @@ try {
       await showTerms(page);
       app.largeTermKeys.push(...(await typeAndDelete(page, termQuery)));
     });
+    await withPage(async (page) => {
+      await recordColdLoad(page, staticServer.origin, staticPage, "static");
+    });
+    await recordSlowVisit(staticServer.origin, staticPage.slow, { interactive: false });
+    await recordSlowVisit(baselineServer.origin, baseline.slow);
+    await recordSlowVisit(appServer.origin, app.slow);
+    const ms = (values) => `${values.at(-1).toFixed(0)} ms`;
     console.log(
-      `run ${run}/${runs}: cold start app ${app.coldStartMs.at(-1).toFixed(0)} ms, baseline ${baseline.coldStartMs.at(-1).toFixed(0)} ms`,
+      `run ${run}/${runs}: cold start app ${ms(app.coldStartMs)}, baseline ${ms(baseline.coldStartMs)}, static ${ms(staticPage.coldStartMs)};` +
+        ` slow 4G tiles app ${ms(app.slow.tilesMs)}, static ${ms(staticPage.slow.tilesMs)}, baseline ${ms(baseline.slow.tilesMs)};` +
+        ` interactive app ${ms(app.slow.interactiveMs)}`,
     );
   }
   // The heap's size does not depend on CPU speed: unthrottled, to keep the run short.
@@ -90,7 +137,8 @@ try {
   await browser.close();
   await appServer.close();
   await baselineServer.close();
+  await staticServer.close();
 }
 
-const pass = report({ app, baseline, files, heap, runs, termsCount, largeTermsCount });
+const pass = report({ app, baseline, staticPage, files, heap, runs, termsCount, largeTermsCount });
 process.exitCode = pass ? 0 : 1;

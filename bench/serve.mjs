@@ -1,9 +1,10 @@
-// A bare static server for a built folder: no compression and no caching headers of its own, so
-// both pages reach the browser the same way and byte counts do not depend on the server.
-import { createReadStream } from "node:fs";
-import { stat } from "node:fs/promises";
+// A bare static server for a built folder, gzipping text as a real host would (the slow-network
+// figures depend on the bytes sent) and with no caching headers of its own, so every page reaches
+// the browser the same way. Byte counts are taken from the decoded bodies, whatever is sent.
+import { readFile, stat } from "node:fs/promises";
 import { createServer } from "node:http";
 import { extname, join, normalize } from "node:path";
+import { gzipSync } from "node:zlib";
 
 const types = {
   ".html": "text/html; charset=utf-8",
@@ -15,9 +16,13 @@ const types = {
   ".svg": "image/svg+xml",
   ".woff2": "font/woff2",
 };
+const compressed = new Set([".html", ".js", ".css", ".json", ".webmanifest", ".svg"]);
 
-/** Serves `root` on 127.0.0.1 at a free port; resolves to the origin and a close function. */
-export async function serveFolder(root) {
+/**
+ * Serves `root` on 127.0.0.1 at a free port; `indexHtml`, when given, is served at "/" in place of
+ * the folder's index.html. Resolves to the origin and a close function.
+ */
+export async function serveFolder(root, { indexHtml } = {}) {
   const server = createServer(async (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
     const file = join(root, normalize(path === "/" ? "/index.html" : path));
@@ -26,13 +31,29 @@ export async function serveFolder(root) {
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, {
-      "Content-Type": types[extname(file)] ?? "application/octet-stream",
+    const type = extname(file);
+    let body = path === "/" && indexHtml !== undefined ? Buffer.from(indexHtml) : await readFile(file);
+    const headers = {
+      "Content-Type": types[type] ?? "application/octet-stream",
       "Cache-Control": "no-cache",
-    });
-    createReadStream(file).pipe(response);
+    };
+    if (compressed.has(type) && /\bgzip\b/.test(request.headers["accept-encoding"] ?? "")) {
+      body = gzipSync(body);
+      headers["Content-Encoding"] = "gzip";
+    }
+    response.writeHead(200, { ...headers, "Content-Length": body.length }).end(body);
   });
   await new Promise((resolve) => server.listen(0, "127.0.0.1", resolve));
   const { port } = server.address();
   return { origin: `http://127.0.0.1:${port}`, close: () => new Promise((resolve) => server.close(resolve)) };
+}
+
+/** The built app's page with its scripts taken out: the same first screen, CSS and fonts, no code. */
+export async function staticFirstScreen(appRoot) {
+  const html = await readFile(join(appRoot, "index.html"), "utf8");
+  const withoutScripts = html
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, "")
+    .replace(/<link rel="modulepreload"[^>]*>\s*/g, "");
+  if (withoutScripts.includes("<script")) throw new Error("The static page still holds a script");
+  return withoutScripts;
 }

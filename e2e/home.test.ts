@@ -1,4 +1,15 @@
-import { drawer, expect, openDrawer, searchField, showTerms, test, tiles } from "./fixtures";
+import {
+  cards,
+  drawer,
+  expect,
+  openDrawer,
+  searchField,
+  serveTermsAsset,
+  showTerms,
+  termFixture,
+  test,
+  tiles,
+} from "./fixtures";
 
 test.beforeEach(async ({ page }) => {
   await page.goto("/");
@@ -126,6 +137,18 @@ test("choosing the collection already shown keeps its state; the other one start
   await page.getByRole("button", { name: "Elementlar" }).click();
   await expect(searchField(page)).toHaveValue("");
   await expect(tiles(page)).toHaveCount(118);
+});
+
+test("choosing the glossary while it is shown keeps its query and its list", async ({ page }) => {
+  await serveTermsAsset(page, JSON.stringify(["Anion", "Atom", "Kation"].map((name) => termFixture(name))));
+  await showTerms(page);
+  await searchField(page).fill("ion");
+  await expect(cards(page)).toHaveText(["Anion", "Kation"]);
+  await openDrawer(page);
+  await page.getByRole("button", { name: "Umumiy ro‘yxat" }).click();
+  await expect(drawer(page)).toBeHidden();
+  await expect(searchField(page)).toHaveValue("ion");
+  await expect(cards(page)).toHaveText(["Anion", "Kation"]);
 });
 
 test("information pages open over the drawer and come back to it", async ({ page }) => {

@@ -28,25 +28,28 @@ test("typing narrows the cards, matching nothing empties them, the clear button 
   await expect(cards(page)).toHaveCount(6);
 });
 
-test("typing fast during a slow first load shows the answer for the field's final text", async ({ page }) => {
+test("typing during a slow first load makes one request and shows the answer for the final text", async ({
+  page,
+}) => {
   let served = 0;
-  let answered = 0;
-  // Earlier requests answer later, so stale answers arrive last.
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
   await page.route("**/assets/data/terms_new.json", async (route) => {
-    const delay = Math.max(50, 1200 - 250 * served++);
-    await new Promise((resolve) => setTimeout(resolve, delay));
+    served++;
+    await held;
     await route.fulfill({ status: 200, contentType: "application/json", body: asset });
-    answered++;
   });
   await page.goto("/");
   await showTerms(page);
+  await expect.poll(() => served).toBe(1);
+  // Every key while the asset is on its way asks the term source again; none downloads again.
   await searchField(page).pressSequentially("ion", { delay: 30 });
+  await expect(page.getByRole("progressbar")).toBeVisible();
+  release();
   await expect(cards(page)).toHaveText(["Anion", "Kation"]);
-  // Every stale answer arrives, and a frame passes; none may replace the latest.
-  expect(served).toBeGreaterThanOrEqual(4);
-  await expect.poll(() => answered, { timeout: 5000 }).toBe(served);
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
-  await expect(cards(page)).toHaveText(["Anion", "Kation"]);
+  expect(served).toBe(1);
 });
 
 test("a malformed asset keeps the indicator and writes to the console on every keystroke", async ({

@@ -1,12 +1,18 @@
 import type { ComponentChildren } from "preact";
 import { useMemo } from "preact/hooks";
 import type { Platform } from "./platform/types";
-import { elementPageModule, pushLazyPage, termPageModule } from "./presentation/lazy_pages";
+import {
+  elementPageModule,
+  termPageModule,
+  usePushLazyPage,
+  type PushLazyPage,
+} from "./presentation/lazy_pages";
 import { DetailPagesContext, type DetailPages } from "./presentation/navigation/detail_pages";
 import { FailurePage, HomeFailure } from "./presentation/pages/failure_page/failure_page";
 import { PlatformContext } from "./presentation/platform_context";
 import { ErrorBoundary } from "./ui/error_boundary";
-import { PageStack, usePageStack, type PageStackApi } from "./ui/page_stack";
+import { PageStack } from "./ui/page_stack";
+import { SnackbarHost } from "./ui/snackbar";
 
 interface AppProvidersProps {
   readonly platform: Platform;
@@ -19,11 +25,13 @@ interface AppProvidersProps {
 export function AppProviders({ platform, detailPages, children }: AppProvidersProps) {
   return (
     <PlatformContext.Provider value={platform}>
-      <PageStack failedPage={() => <FailurePage />}>
-        <ErrorBoundary fallback={(retry) => <HomeFailure retry={retry} />}>
-          <DetailPagesProvider pages={detailPages}>{children}</DetailPagesProvider>
-        </ErrorBoundary>
-      </PageStack>
+      <SnackbarHost>
+        <PageStack failedPage={() => <FailurePage />}>
+          <ErrorBoundary fallback={(retry) => <HomeFailure retry={retry} />}>
+            <DetailPagesProvider pages={detailPages}>{children}</DetailPagesProvider>
+          </ErrorBoundary>
+        </PageStack>
+      </SnackbarHost>
     </PlatformContext.Provider>
   );
 }
@@ -34,19 +42,19 @@ interface DetailPagesProviderProps {
 }
 
 function DetailPagesProvider({ pages, children }: DetailPagesProviderProps) {
-  const stack = usePageStack();
+  const push = usePushLazyPage();
   // One object for the app's life, so a push or pop does not redraw the browsers that use it.
-  const lazyPages = useMemo(() => lazyDetailPages(stack), [stack]);
+  const lazyPages = useMemo(() => lazyDetailPages(push), [push]);
   return <DetailPagesContext.Provider value={pages ?? lazyPages}>{children}</DetailPagesContext.Provider>;
 }
 
-function lazyDetailPages(stack: PageStackApi): DetailPages {
+function lazyDetailPages(push: PushLazyPage): DetailPages {
   return {
     openElement: (element) => {
-      void pushLazyPage(stack, elementPageModule, { element });
+      push(elementPageModule, { element });
     },
     openTerm: (term) => {
-      void pushLazyPage(stack, termPageModule, { term });
+      push(termPageModule, { term });
     },
   };
 }

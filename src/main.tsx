@@ -2,7 +2,7 @@ import "./ui/fonts.css";
 import "./ui/ui.css";
 import "./presentation/presentation.css";
 import "./platform/browser/share_sheet.css";
-import { render } from "preact";
+import { hydrate, render } from "preact";
 import { installPlatform } from "./platform/install";
 import { browserInstallers } from "./platform/browser/browser_platform";
 import { MyApp } from "./my_app";
@@ -15,12 +15,28 @@ const platform = installPlatform(browserInstallers);
 export function main(): void {
   const root = document.getElementById("root");
   if (root === null) throw new Error("The page has no #root element");
-  render(<MyApp platform={platform} />, root);
+  const app = <MyApp platform={platform} />;
+  // The built page holds the first screen already: take its nodes over instead of drawing anew,
+  // once it is on screen, so that the takeover's work never holds back its first paint.
+  if (root.firstElementChild === null) render(app, root);
+  else
+    afterNextPaint(() => {
+      hydrate(app, root);
+    });
   // The rest of the app arrives once the first screen has loaded and the browser is idle.
   window.addEventListener("load", () => {
     registerServiceWorker();
     if ("requestIdleCallback" in window) requestIdleCallback(preloadLazyPages);
     else setTimeout(preloadLazyPages, 200);
+  });
+}
+
+/** Runs `callback` once the browser has produced its next frame. */
+function afterNextPaint(callback: () => void): void {
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = callback;
+    channel.port2.postMessage(null);
   });
 }
 

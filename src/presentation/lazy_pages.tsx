@@ -1,6 +1,8 @@
 import type { ComponentType } from "preact";
+import { useMemo } from "preact/hooks";
 import { lazyModule, type LazyModule } from "../ui/lazy_module";
-import type { PageStackApi } from "../ui/page_stack";
+import { usePageStack } from "../ui/page_stack";
+import { useSnackbar } from "../ui/snackbar";
 
 // What the first screen does not need loads apart from it, and early, when the browser is idle.
 export const elementPageModule = lazyModule(() =>
@@ -17,6 +19,9 @@ export const termsContentModule = lazyModule(() =>
   import("./widgets/terms_content_widget/terms_content_widget").then((m) => m.TermsContentWidget),
 );
 
+export const pageFailedMessage = "Sahifani yuklab bo‘lmadi. Qayta bosib ko‘ring.";
+export const glossaryFailedMessage = "Atamalar ro‘yxatini yuklab bo‘lmadi. Menyudan qayta tanlang.";
+
 export function preloadLazyPages(): void {
   for (const module of [
     elementPageModule,
@@ -25,16 +30,31 @@ export function preloadLazyPages(): void {
     aboutPageModule,
     termsContentModule,
   ]) {
-    void module.load();
+    // A failed preload is forgotten; the tap that needs the module fetches it again.
+    module.load().catch(() => undefined);
   }
 }
 
-/** Pushes a page once its module is there (at once when it was preloaded). */
-export async function pushLazyPage<P extends object>(
-  stack: PageStackApi,
-  module: LazyModule<ComponentType<P>>,
-  props: P,
-): Promise<void> {
-  const Page = await module.load();
-  stack.push(() => <Page {...props} />);
+export type PushLazyPage = <P extends object>(module: LazyModule<ComponentType<P>>, props: P) => void;
+
+/**
+ * Pushes a page once its module is there (at once when it was preloaded). When it cannot be loaded
+ * the user is told, and the next tap tries again.
+ */
+export function usePushLazyPage(): PushLazyPage {
+  const stack = usePageStack();
+  const snackbar = useSnackbar();
+  return useMemo<PushLazyPage>(
+    () => (module, props) => {
+      module.load().then(
+        (Page) => {
+          stack.push(() => <Page {...props} />);
+        },
+        () => {
+          snackbar.show(pageFailedMessage);
+        },
+      );
+    },
+    [stack, snackbar],
+  );
 }

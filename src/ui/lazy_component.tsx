@@ -1,12 +1,16 @@
 import type { ComponentChildren, ComponentType, VNode } from "preact";
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import type { LazyModule } from "./lazy_module";
 
 interface LazyComponentProps<P> {
   readonly module: LazyModule<ComponentType<P>>;
   readonly props: P;
-  /** What shows while the module loads. */
+  /** What shows while the module loads, and after a failed load. */
   readonly fallback: ComponentChildren;
+  /** Told of each failed load; the fallback stays. */
+  readonly onFailure: (error: unknown) => void;
+  /** A new value tries again, when the module is not there yet. */
+  readonly attempt: number;
 }
 
 /** Draws a lazily loaded component once its module is there. */
@@ -14,14 +18,26 @@ export function LazyComponent<P extends object>({
   module,
   props,
   fallback,
+  onFailure,
+  attempt,
 }: LazyComponentProps<P>): VNode | null {
   const [Loaded, setLoaded] = useState(() => module.current());
+  const failure = useRef(onFailure);
+  failure.current = onFailure;
   useEffect(() => {
-    if (Loaded === undefined) {
-      void module.load().then((component) => {
+    if (Loaded !== undefined) return;
+    let current = true;
+    module.load().then(
+      (component) => {
         setLoaded(() => component);
-      });
-    }
-  }, [Loaded, module]);
+      },
+      (error: unknown) => {
+        if (current) failure.current(error);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [Loaded, module, attempt]);
   return Loaded === undefined ? <>{fallback}</> : <Loaded {...props} />;
 }

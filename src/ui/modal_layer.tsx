@@ -1,6 +1,7 @@
 import type { ComponentChildren, RefObject, TargetedMouseEvent } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import { useCovered, useLeaving } from "./page_stack";
+import { SnackbarLayerContext } from "./snackbar";
 
 interface ModalLayerProps {
   readonly class: string;
@@ -72,7 +73,7 @@ export function ModalLayer({
       aria-hidden={covered || leaving ? "true" : undefined}
       onClick={onClick}
     >
-      {children}
+      <SnackbarLayerContext.Provider value={dialog}>{children}</SnackbarLayerContext.Provider>
     </dialog>
   );
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { createBrowserAssetStore } from "../../platform/browser/asset_store";
 import type { AssetStore } from "../../platform/types";
 import { termJson } from "../../testing/records";
 import { TermsMock, termsAssetKey } from "./terms_mock";
@@ -121,5 +122,27 @@ describe("the terms cache", () => {
     // Either answer filled the cache: later requests read nothing.
     expect(await names(mock, "atom")).toHaveLength(3);
     expect(assets.loadText).toHaveBeenCalledTimes(2);
+  });
+
+  it("over the browser store, overlapping first requests share one download yet each parse their own", async () => {
+    let arrive: ((response: Response) => void) | undefined;
+    const fetchAsset = vi.fn(
+      () =>
+        new Promise<Response>((resolve) => {
+          arrive = resolve;
+        }),
+    );
+    const browserStore = createBrowserAssetStore(new URL("https://app.example/"), fetchAsset);
+    const loadText = vi.spyOn(browserStore, "loadText");
+    const mock = new TermsMock(browserStore);
+    const requests = [mock.getTerms("atom m"), mock.getTerms("atom m")];
+    arrive?.(new Response(asset));
+    const [a, b] = await Promise.all(requests);
+    expect(fetchAsset).toHaveBeenCalledTimes(1);
+    expect(loadText).toHaveBeenCalledTimes(2);
+    expect(a?.map((term) => term.termName)).toEqual(["Atom massasi"]);
+    // Equal records from two parses, not one list handed to both.
+    expect(a).toEqual(b);
+    expect(a?.[0]).not.toBe(b?.[0]);
   });
 });

@@ -1,7 +1,7 @@
 import { databaseAuthorName, scientificSupervisorName } from "../../../resources/local/authors";
 import { Drawer, DrawerEntry } from "../../../ui/drawer";
 import { usePageStack } from "../../../ui/page_stack";
-import { aboutPageModule, instructionPageModule, pushLazyPage } from "../../lazy_pages";
+import { aboutPageModule, instructionPageModule, usePushLazyPage } from "../../lazy_pages";
 import { aboutTitle, instructionTitle } from "../page_titles";
 
 const logoUrl = `${import.meta.env.BASE_URL}assets/img/logo.png`;
@@ -12,13 +12,24 @@ interface HomeDrawerProps {
 
 export function HomeDrawer({ onShowElements }: HomeDrawerProps) {
   const stack = usePageStack();
+  return (
+    <Drawer label="Menyu" onClose={stack.back}>
+      <HomeDrawerContent onShowElements={onShowElements} />
+    </Drawer>
+  );
+}
+
+/** Inside the drawer's layer, so that a message about a page that failed to load shows above it. */
+function HomeDrawerContent({ onShowElements }: HomeDrawerProps) {
+  const stack = usePageStack();
+  const push = usePushLazyPage();
   const showCollection = (showElements: boolean): void => {
     onShowElements(showElements);
     // One back step: it closes the drawer and nothing else.
     stack.back();
   };
   return (
-    <Drawer label="Menyu" onClose={stack.back}>
+    <>
       <header class="drawer__header">
         <img class="drawer__logo" src={logoUrl} alt="" width={72} height={72} />
         <p class="drawer__line">Ilmiy rahbar: {scientificSupervisorName}</p>
@@ -39,15 +50,15 @@ export function HomeDrawer({ onShowElements }: HomeDrawerProps) {
       <DrawerEntry
         text={instructionTitle}
         onClick={() => {
-          void pushLazyPage(stack, instructionPageModule, {});
+          push(instructionPageModule, {});
         }}
       />
       <DrawerEntry
         text={aboutTitle}
         onClick={() => {
-          void pushLazyPage(stack, aboutPageModule, {});
+          push(aboutPageModule, {});
         }}
       />
-    </Drawer>
+    </>
   );
 }

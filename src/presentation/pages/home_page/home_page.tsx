@@ -6,7 +6,8 @@ import { TitleBar } from "../../../ui/title_bar";
 import { MainContentWidget } from "../../widgets/main_content_widget/main_content_widget";
 import { CircularProgress } from "../../../ui/circular_progress";
 import { LazyComponent } from "../../../ui/lazy_component";
-import { termsContentModule } from "../../lazy_pages";
+import { glossaryFailedMessage, termsContentModule } from "../../lazy_pages";
+import { useSnackbar } from "../../../ui/snackbar";
 import { HomeDrawer } from "./home_drawer";
 
 interface MyHomePageProps {
@@ -16,9 +17,16 @@ interface MyHomePageProps {
 /** The one permanent page: title bar, drawer, and one of the two browsers as its body. */
 export function MyHomePage({ title }: MyHomePageProps) {
   const [showElements, setShowElements] = useState(true);
+  // Choosing the glossary again retries its load when it failed; a loaded browser keeps its state.
+  const [glossaryAttempt, setGlossaryAttempt] = useState(0);
   const stack = usePageStack();
+  const snackbar = useSnackbar();
+  const showCollection = (elements: boolean): void => {
+    setShowElements(elements);
+    if (!elements) setGlossaryAttempt((attempt) => attempt + 1);
+  };
   const openDrawer = (): void => {
-    stack.push(() => <HomeDrawer onShowElements={setShowElements} />);
+    stack.push(() => <HomeDrawer onShowElements={showCollection} />);
   };
   return (
     <div class="home-page">
@@ -35,6 +43,10 @@ export function MyHomePage({ title }: MyHomePageProps) {
             module={termsContentModule}
             props={{}}
             fallback={<CircularProgress label="Yuklanmoqda" />}
+            attempt={glossaryAttempt}
+            onFailure={() => {
+              snackbar.show(glossaryFailedMessage);
+            }}
           />
         )}
       </main>

@@ -5,6 +5,8 @@ import { useDetailPages } from "../../navigation/detail_pages";
 import { dismissKeyboard } from "../dismiss_keyboard";
 import { TileNodes } from "./tile_nodes";
 
+const tilesOwnNodes = { __html: "" };
+
 interface MainListWidgetProps {
   readonly elementList: readonly ElementModel[];
 }
@@ -20,6 +22,17 @@ export function MainListWidget({ elementList }: MainListWidgetProps) {
     if (flow.current !== null) tiles.show(flow.current, elementList);
   }, [tiles, elementList]);
 
+  // A tile tapped in the built page before the app took it over still opens: the tap left it
+  // focused (a focus that came from the keyboard shows as focus-visible, and opens nothing).
+  useLayoutEffect(() => {
+    const tapped = document.activeElement;
+    if (tapped === null || !flow.current?.contains(tapped) || tapped.matches(":focus-visible")) return;
+    const element = tiles.recordAt(tapped);
+    if (element !== undefined) openElement(element);
+    // Once, when the grid is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a later drawing is no takeover
+  }, []);
+
   const onClick = (event: MouseEvent): void => {
     const element = tiles.recordAt(event.target);
     if (element !== undefined) openElement(element);
@@ -29,7 +42,15 @@ export function MainListWidget({ elementList }: MainListWidgetProps) {
   };
   return (
     <div class="element-grid" onTouchMove={dismissKeyboard}>
-      <div ref={flow} class="element-grid__flow" onClick={onClick} onPointerDown={onPointerDown} />
+      {/* The tiles are TileNodes', not Preact's: an html prop keeps Preact out of this node's
+          children, also when it takes over the tiles that the built page already holds. */}
+      <div
+        ref={flow}
+        class="element-grid__flow"
+        onClick={onClick}
+        onPointerDown={onPointerDown}
+        dangerouslySetInnerHTML={tilesOwnNodes}
+      />
     </div>
   );
 }

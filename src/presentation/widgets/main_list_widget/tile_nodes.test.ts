@@ -41,4 +41,48 @@ describe("the grid's tiles", () => {
     expect(tiles.recordAt(symbol)).toBe(li);
     expect(tiles.recordAt(container)).toBeUndefined();
   });
+
+  describe("drawn into the page before the script ran", () => {
+    /** A container as the built page holds it: the tiles of `drawn`, as markup. */
+    function builtPage(drawn: typeof records) {
+      const source = document.createElement("div");
+      new TileNodes().show(source, drawn);
+      const container = document.createElement("div");
+      container.innerHTML = source.innerHTML;
+      return container;
+    }
+
+    it("are taken over, the same nodes, and then shown and hidden like tiles of its own", () => {
+      const container = builtPage(records);
+      const drawnNodes = Array.from(container.children);
+      const tiles = new TileNodes();
+      tiles.show(container, records);
+      expect(Array.from(container.children)).toEqual(drawnNodes);
+      expect(tiles.recordAt(drawnNodes[1]?.querySelector(".element-tile__name") ?? null)).toBe(he);
+
+      tiles.show(container, [he, be]);
+      expect(shown(container)).toEqual(["Geliy", "Berilliy"]);
+      tiles.show(container, records);
+      expect(Array.from(container.children)).toEqual(drawnNodes);
+    });
+
+    it.each([
+      ["of records it was not given", () => builtPage([h, he]), [li, be], ["Litiy", "Berilliy"]],
+      [
+        "not tiles at all",
+        () => {
+          const container = document.createElement("div");
+          container.innerHTML = "<p>eski sahifa</p>";
+          return container;
+        },
+        [h],
+        ["Vodorod"],
+      ],
+    ])("are replaced when they are %s", (_, page, elements, expected) => {
+      const container = page();
+      new TileNodes().show(container, elements);
+      expect(container.children).toHaveLength(elements.length);
+      expect(shown(container)).toEqual(expected);
+    });
+  });
 });

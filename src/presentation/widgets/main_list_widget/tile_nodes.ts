@@ -4,7 +4,8 @@ import { cssColor, formatAtomicMass, tileColor } from "./tile_text";
 /**
  * The grid's tiles as plain DOM, each built once per record and kept in the grid: a keystroke
  * only hides or shows the tiles whose match changed, and the first screen builds 118 tiles without
- * a virtual DOM in between (measured: that cost most of the start-up time over plain DOM).
+ * a virtual DOM in between (measured: that cost most of the start-up time over plain DOM). Tiles
+ * that the container already holds from the built page are taken over, not built again.
  */
 export class TileNodes {
   readonly #tiles = new Map<ElementModel, HTMLButtonElement>();
@@ -24,6 +25,7 @@ export class TileNodes {
    * order; the others stay in it, hidden.
    */
   show(container: HTMLElement, elements: readonly ElementModel[]): void {
+    if (this.#order.length === 0 && container.firstElementChild !== null) this.#adopt(container, elements);
     const wanted = elements.map((element) => this.#tileOf(element));
     let shown = 0;
     for (const tile of this.#order) {
@@ -41,6 +43,27 @@ export class TileNodes {
       this.#setHidden(tile, false);
     }
     this.#order = Array.from(container.children as HTMLCollectionOf<HTMLButtonElement>);
+  }
+
+  /** Takes over the tiles drawn into the page before the script ran, when they are all of `elements`. */
+  #adopt(container: HTMLElement, elements: readonly ElementModel[]): void {
+    const byNumber = new Map(elements.map((element) => [String(element.number), element]));
+    const drawn = Array.from(container.children);
+    const records = drawn.map((tile) =>
+      tile instanceof HTMLButtonElement ? byNumber.get(tile.dataset["number"] ?? "") : undefined,
+    );
+    if (records.some((record) => record === undefined)) {
+      container.replaceChildren();
+      return;
+    }
+    drawn.forEach((tile, index) => {
+      const record = records[index] as ElementModel;
+      const button = tile as HTMLButtonElement;
+      this.#tiles.set(record, button);
+      this.#records.set(button, record);
+      if (button.hidden) this.#hidden.add(button);
+    });
+    this.#order = drawn as HTMLButtonElement[];
   }
 
   #setHidden(tile: HTMLButtonElement, hidden: boolean): void {
@@ -66,6 +89,8 @@ function buildTile(element: ElementModel): HTMLButtonElement {
   tile.type = "button";
   tile.className = "element-tile";
   tile.dataset["testid"] = "element-tile";
+  // Names the record, for taking the tile over from the built page.
+  tile.dataset["number"] = String(element.number);
   // Only the colour varies per tile; everything else comes from the stylesheet.
   tile.style.backgroundColor = cssColor(tileColor(element.color));
   tile.append(

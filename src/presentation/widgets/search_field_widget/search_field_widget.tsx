@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useRef } from "preact/hooks";
+import { useCallback, useLayoutEffect, useReducer, useRef } from "preact/hooks";
 import { Icon } from "../../../ui/icon";
 import { IconButton } from "../../../ui/icon_button";
 import type { QueryController } from "./query_controller";
@@ -11,22 +11,24 @@ interface SearchFieldWidgetProps {
 /**
  * The search box of both browsers. An edit reports the text through onSearch; the icon follows at
  * the owner's next redraw. The clear button empties the holder and reports the empty text once.
+ * Text typed into the built page's field before the app took it over counts as the first edit.
  */
 export function SearchFieldWidget({ controller, onSearch }: SearchFieldWidgetProps) {
   // Not render state: an edit must not redraw the field by itself.
   const isQueryEmpty = useRef(true);
   const input = useRef<HTMLInputElement | null>(null);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const typedBeforeTakeover = useRef("");
   const attach = useCallback(
     (element: HTMLInputElement | null) => {
       input.current = element;
+      if (element !== null && controller.text === "") typedBeforeTakeover.current = element.value;
       controller.attach(element);
     },
     [controller],
   );
 
-  const onInput = (event: Event): void => {
-    const text = (event.currentTarget as HTMLInputElement).value;
+  const edit = (text: string): void => {
     controller.takeEdit(text);
     isQueryEmpty.current = text.length === 0;
     onSearch(text);
@@ -35,6 +37,18 @@ export function SearchFieldWidget({ controller, onSearch }: SearchFieldWidgetPro
   const onKeyDown = (event: KeyboardEvent): void => {
     if (event.key === "Enter" && !event.isComposing) (event.currentTarget as HTMLInputElement).blur();
   };
+  const onInput = (event: Event): void => {
+    edit((event.currentTarget as HTMLInputElement).value);
+  };
+  useLayoutEffect(() => {
+    const text = typedBeforeTakeover.current;
+    if (text === "") return;
+    typedBeforeTakeover.current = "";
+    if (input.current !== null) input.current.value = text;
+    edit(text);
+    // Once, when the field is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a later drawing is no takeover
+  }, []);
   const onClear = (fromKeyboard: boolean): void => {
     controller.clear();
     isQueryEmpty.current = true;

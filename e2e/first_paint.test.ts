@@ -1,0 +1,137 @@
+import type { Page, Route } from "@playwright/test";
+import { expect, searchField, test, tiles } from "./fixtures";
+
+const entryScript = /\/assets\/index-[\w-]+\.js$/;
+const fonts = /\.woff2$/;
+
+/** Holds back every request to `url` until the answer's `release` is called. */
+async function holdBack(page: Page, url: RegExp) {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(url, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return { release };
+}
+
+test("the served page holds the first screen, painted before any script runs", async ({ page }) => {
+  const html = await (await page.request.get("/")).text();
+  expect(html.match(/data-testid="element-tile"/g)).toHaveLength(118);
+
+  const script = await holdBack(page, entryScript);
+  await page.addInitScript(() => {
+    document.addEventListener("DOMContentLoaded", () => {
+      Object.assign(window, { scriptRan: true });
+    });
+  });
+  await page.goto("/", { waitUntil: "commit" });
+  await expect(tiles(page)).toHaveCount(118);
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Bilimzor");
+  // Drawn with the stylesheet, its tile colours allowed by the page's policy.
+  const first = await tiles(page)
+    .first()
+    .evaluate((tile) => ({
+      width: tile.getBoundingClientRect().width,
+      color: getComputedStyle(tile).backgroundColor,
+    }));
+  expect(first.width).toBeCloseTo(110, 1);
+  expect(first.color).toBe("rgb(212, 120, 159)");
+  expect(await page.evaluate(() => "scriptRan" in window)).toBe(false);
+
+  // The nodes as the page drew them, and a query typed before the app has arrived.
+  await page.evaluate(() => {
+    Object.assign(window, {
+      drawnTiles: Array.from(document.querySelectorAll('[data-testid="element-tile"]')),
+    });
+  });
+  await searchField(page).pressSequentially("kal");
+  script.release();
+
+  await expect(tiles(page)).toHaveText([/Kaliy$/, /Kalsiy$/]);
+  await expect(page.getByRole("button", { name: "Tozalash" })).toBeVisible();
+  const kept = await page.evaluate(() => {
+    const drawn = (window as unknown as { drawnTiles: Element[] }).drawnTiles;
+    const now = Array.from(document.querySelectorAll('[data-testid="element-tile"]'));
+    return { count: now.length, same: now.every((tile, index) => tile === drawn[index]) };
+  });
+  expect(kept).toEqual({ count: 118, same: true });
+
+  await page.getByRole("button", { name: "Tozalash" }).click();
+  await expect(tiles(page)).toHaveCount(118);
+  await searchField(page).fill("bor");
+  await expect(tiles(page)).toHaveText([/Bor$/, /Siborgiy$/, /Boriy$/]);
+  await tiles(page).nth(1).click();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Siborgiy");
+});
+
+test("a tile tapped before the script has arrived opens once the app has taken over", async ({ page }) => {
+  const script = await holdBack(page, entryScript);
+  await page.goto("/", { waitUntil: "commit" });
+  await tiles(page).nth(25).tap();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Bilimzor");
+  script.release();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Temir");
+  await page.goBack();
+  await expect(tiles(page)).toHaveCount(118);
+});
+
+test("a tile reached by the keyboard before the script has arrived does not open by itself", async ({
+  page,
+}) => {
+  const script = await holdBack(page, entryScript);
+  await page.goto("/", { waitUntil: "commit" });
+  await searchField(page).focus();
+  await page.keyboard.press("Tab");
+  await expect(tiles(page).first()).toBeFocused();
+  // The element page arrives with the idle preload after the takeover; a page opened by itself
+  // would be pushed as soon as it is there.
+  const elementPage = page.waitForResponse(/\/assets\/element_page-[\w-]+\.js$/);
+  script.release();
+  await elementPage;
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Bilimzor");
+  await expect(tiles(page).first()).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Vodorod");
+});
+
+test("nothing shifts through the first paint, the takeover and the arrival of the fonts", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    // Every shift: nothing here is caused by an input (though Chromium may flag the first
+    // moments of a page as if something were).
+    const keep = (entries: PerformanceEntryList): void => {
+      for (const entry of entries as unknown as { value: number }[]) shifts.push(entry.value);
+    };
+    const observer = new PerformanceObserver((list) => {
+      keep(list.getEntries());
+    });
+    observer.observe({ type: "layout-shift", buffered: true });
+    // Entries still waiting for the observer's callback are taken as well.
+    Object.assign(window, { layoutShifts: () => (keep(observer.takeRecords()), shifts) });
+  });
+  const script = await holdBack(page, entryScript);
+  const faces = await holdBack(page, fonts);
+  await page.goto("/", { waitUntil: "commit" });
+  await expect(tiles(page)).toHaveCount(118);
+  script.release();
+  // Taken over once the app's page stack has marked the history entry as its home page.
+  await page.waitForFunction(() => history.state !== null);
+  faces.release();
+  await page.waitForFunction(async () => {
+    await document.fonts.ready;
+    return document.fonts.check("700 24px Roboto", "H") && document.fonts.check("16px Roboto", "a");
+  });
+  // A frame after the last font has been applied, for its shift to be reported.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+  expect(
+    await page.evaluate(() => (window as unknown as { layoutShifts: () => number[] }).layoutShifts()),
+  ).toEqual([]);
+});

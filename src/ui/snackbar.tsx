@@ -1,0 +1,111 @@
+import { createContext, render, type ComponentChildren, type RefObject, type VNode } from "preact";
+import { useContext, useEffect, useLayoutEffect, useMemo, useState } from "preact/hooks";
+
+/** How long a message stays on screen. */
+export const snackbarDurationMs = 4000;
+
+export interface SnackbarApi {
+  /** Shows a short message at the bottom of the screen, in place of any shown before. */
+  readonly show: (message: string) => void;
+}
+
+interface Shown {
+  readonly message: string;
+  readonly key: number;
+  /** The layer of the part that asked: what lies below an open modal layer is inert. */
+  readonly layer: Element;
+}
+
+type ShowIn = (message: string, layer: Element) => void;
+
+const SnackbarContext = createContext<ShowIn | null>(null);
+
+/** The modal layer (a dialog) that its content's messages show in; the page itself outside any. */
+export const SnackbarLayerContext = createContext<RefObject<Element> | null>(null);
+
+export function useSnackbar(): SnackbarApi {
+  const showIn = useContext(SnackbarContext);
+  const layer = useContext(SnackbarLayerContext);
+  if (showIn === null) throw new Error("useSnackbar needs a SnackbarHost above it");
+  return useMemo(
+    () => ({
+      show: (message) => {
+        showIn(message, layer?.current ?? document.body);
+      },
+    }),
+    [showIn, layer],
+  );
+}
+
+/** Gives its children a snackbar, and draws the message it was last asked to show. */
+export function SnackbarHost({ children }: { readonly children: ComponentChildren }) {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const showIn = useMemo<ShowIn>(
+    () => (message, layer) => {
+      setShown((previous) => ({ message, key: (previous?.key ?? 0) + 1, layer }));
+    },
+    [],
+  );
+  return (
+    <SnackbarContext.Provider value={showIn}>
+      {children}
+      {shown !== null && (
+        <InLayer layer={shown.layer}>
+          <Snackbar
+            key={shown.key}
+            message={shown.message}
+            onTimeout={() => {
+              setShown((current) => (current?.key === shown.key ? null : current));
+            }}
+          />
+        </InLayer>
+      )}
+    </SnackbarContext.Provider>
+  );
+}
+
+/**
+ * Draws `children` at the end of `layer`, a node outside this component's own place. A root of its
+ * own: what it draws sees none of this tree's contexts, and needs none.
+ */
+function InLayer({ layer, children }: { readonly layer: Element; readonly children: VNode }) {
+  const [host] = useState(() => document.createElement("div"));
+  useLayoutEffect(() => {
+    layer.append(host);
+    return () => {
+      render(null, host);
+      host.remove();
+    };
+  }, [layer, host]);
+  useLayoutEffect(() => {
+    render(children, host);
+  });
+  return null;
+}
+
+interface SnackbarProps {
+  readonly message: string;
+  readonly onTimeout: () => void;
+}
+
+/**
+ * A Material snackbar in a polite live region. The region is in the page before its text, so that
+ * screen readers announce the text as a change.
+ */
+function Snackbar({ message, onTimeout }: SnackbarProps) {
+  const [text, setText] = useState("");
+  useEffect(() => {
+    setText(message);
+    const timer = setTimeout(onTimeout, snackbarDurationMs);
+    return () => {
+      clearTimeout(timer);
+    };
+    // One message per mount: the host gives each message a new key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
+  }, []);
+  return (
+    <div class="snackbar" role="status" aria-live="polite" aria-atomic="true">
+      {text !== "" && <div class="snackbar__surface">{text}</div>}
+    </div>
+  );
+}
