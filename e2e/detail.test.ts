@@ -59,7 +59,7 @@ test("back from an element page keeps the query, the grid and its scroll positio
   });
   await tiles(page).nth(40).click();
   await expect(page.getByRole("heading", { level: 1 })).toHaveText("Niobiy");
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Orqaga" }).click();
   await expect(page.getByRole("heading", { level: 1 })).toHaveText("Bilimzor");
   expect(await grid.evaluate((element) => element.scrollTop)).toBe(900);
 

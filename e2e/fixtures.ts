@@ -30,7 +30,7 @@ export const cards = (page: Page) => page.getByTestId("term-card");
 export const drawer = (page: Page) => page.getByTestId("drawer");
 
 export async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Open navigation menu" }).click();
+  await page.getByRole("button", { name: "Menyuni ochish" }).click();
   await expect(drawer(page)).toBeVisible();
 }
 

@@ -24,7 +24,7 @@ export function MyHomePage({ title }: MyHomePageProps) {
     <div class="home-page">
       <TitleBar
         title={title}
-        leading={<IconButton icon="menu" label="Open navigation menu" onClick={openDrawer} />}
+        leading={<IconButton icon="menu" label="Menyuni ochish" onClick={openDrawer} />}
       />
       {/* Different component types: switching discards the other browser with all its state. */}
       <main class="home-page__body">
