@@ -27,7 +27,7 @@ function HomeWithBrokenPage() {
       <button
         type="button"
         onClick={() => {
-          stack.push(() => <Broken />);
+          stack.push({ route: "broken", address: null, render: () => <Broken /> });
         }}
       >
         Open

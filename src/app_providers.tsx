@@ -1,12 +1,11 @@
 import type { ComponentChildren } from "preact";
-import { useMemo } from "preact/hooks";
 import type { Platform } from "./platform/types";
-import { elementPageModule, pushLazyPage, termPageModule } from "./presentation/lazy_pages";
 import { DetailPagesContext, type DetailPages } from "./presentation/navigation/detail_pages";
+import { usePageRoutes } from "./presentation/navigation/page_routes";
 import { FailurePage, HomeFailure } from "./presentation/pages/failure_page/failure_page";
 import { PlatformContext } from "./presentation/platform_context";
 import { ErrorBoundary } from "./ui/error_boundary";
-import { PageStack, usePageStack, type PageStackApi } from "./ui/page_stack";
+import { PageStack } from "./ui/page_stack";
 
 interface AppProvidersProps {
   readonly platform: Platform;
@@ -34,19 +33,9 @@ interface DetailPagesProviderProps {
 }
 
 function DetailPagesProvider({ pages, children }: DetailPagesProviderProps) {
-  const stack = usePageStack();
   // One object for the app's life, so a push or pop does not redraw the browsers that use it.
-  const lazyPages = useMemo(() => lazyDetailPages(stack), [stack]);
-  return <DetailPagesContext.Provider value={pages ?? lazyPages}>{children}</DetailPagesContext.Provider>;
-}
-
-function lazyDetailPages(stack: PageStackApi): DetailPages {
-  return {
-    openElement: (element) => {
-      void pushLazyPage(stack, elementPageModule, { element });
-    },
-    openTerm: (term) => {
-      void pushLazyPage(stack, termPageModule, { term });
-    },
-  };
+  const addressedPages = usePageRoutes();
+  return (
+    <DetailPagesContext.Provider value={pages ?? addressedPages}>{children}</DetailPagesContext.Provider>
+  );
 }

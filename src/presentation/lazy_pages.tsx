@@ -1,6 +1,8 @@
 import type { ComponentType } from "preact";
+import { LazyComponent } from "../ui/lazy_component";
 import { lazyModule, type LazyModule } from "../ui/lazy_module";
-import type { PageStackApi } from "../ui/page_stack";
+import type { PageLayer, PageStackApi } from "../ui/page_stack";
+import { PushedPage } from "../ui/pushed_page";
 
 // What the first screen does not need loads apart from it, and early, when the browser is idle.
 export const elementPageModule = lazyModule(() =>
@@ -29,12 +31,31 @@ export function preloadLazyPages(): void {
   }
 }
 
-/** Pushes a page once its module is there (at once when it was preloaded). */
-export async function pushLazyPage<P extends object>(
-  stack: PageStackApi,
+/**
+ * The layer of a page at its own address. Until its module is there (after a reload, before the
+ * preload), an empty page with the same title stands in.
+ */
+export function lazyPageLayer<P extends object>(
   module: LazyModule<ComponentType<P>>,
   props: P,
+  title: string,
+  address: string,
+): PageLayer {
+  return {
+    route: address,
+    address,
+    render: () => (
+      <LazyComponent module={module} props={props} fallback={<PushedPage title={title}>{null}</PushedPage>} />
+    ),
+  };
+}
+
+/** Pushes the layer once what it needs is there (at once when preloaded), so a tap opens it whole. */
+export async function pushWhenReady(
+  stack: PageStackApi,
+  layer: PageLayer,
+  ...ready: Promise<unknown>[]
 ): Promise<void> {
-  const Page = await module.load();
-  stack.push(() => <Page {...props} />);
+  await Promise.all(ready);
+  stack.push(layer);
 }

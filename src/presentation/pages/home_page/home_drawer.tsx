@@ -1,7 +1,7 @@
 import { databaseAuthorName, scientificSupervisorName } from "../../../resources/local/authors";
 import { Drawer, DrawerEntry } from "../../../ui/drawer";
 import { usePageStack } from "../../../ui/page_stack";
-import { aboutPageModule, instructionPageModule, pushLazyPage } from "../../lazy_pages";
+import { openAboutPage, openInstructionPage } from "../../navigation/page_routes";
 import { aboutTitle, instructionTitle } from "../page_titles";
 
 const logoUrl = `${import.meta.env.BASE_URL}assets/img/logo.png`;
@@ -39,13 +39,13 @@ export function HomeDrawer({ onShowElements }: HomeDrawerProps) {
       <DrawerEntry
         text={instructionTitle}
         onClick={() => {
-          void pushLazyPage(stack, instructionPageModule, {});
+          openInstructionPage(stack);
         }}
       />
       <DrawerEntry
         text={aboutTitle}
         onClick={() => {
-          void pushLazyPage(stack, aboutPageModule, {});
+          openAboutPage(stack);
         }}
       />
     </Drawer>

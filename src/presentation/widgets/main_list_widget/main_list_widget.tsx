@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { ElementModel } from "../../../models/element_model";
+import type { ScrollMemory } from "../../../ui/scroll_memory";
 import { startRipple } from "../../../ui/ripple";
 import { useDetailPages } from "../../navigation/detail_pages";
 import { dismissKeyboard } from "../dismiss_keyboard";
@@ -7,11 +8,13 @@ import { TileNodes } from "./tile_nodes";
 
 interface MainListWidgetProps {
   readonly elementList: readonly ElementModel[];
+  readonly scroll: ScrollMemory;
 }
 
 /** The scrolling grid of element tiles, three to a row on a phone held upright. */
-export function MainListWidget({ elementList }: MainListWidgetProps) {
+export function MainListWidget({ elementList, scroll }: MainListWidgetProps) {
   const { openElement } = useDetailPages();
+  const grid = useRef<HTMLDivElement>(null);
   const flow = useRef<HTMLDivElement>(null);
   const [tiles] = useState(() => new TileNodes());
 
@@ -19,6 +22,8 @@ export function MainListWidget({ elementList }: MainListWidgetProps) {
   useLayoutEffect(() => {
     if (flow.current !== null) tiles.show(flow.current, elementList);
   }, [tiles, elementList]);
+  // After the tiles are in, so a remembered offset is within reach.
+  useLayoutEffect(() => (grid.current === null ? undefined : scroll.attach(grid.current)), [scroll]);
 
   const onClick = (event: MouseEvent): void => {
     const element = tiles.recordAt(event.target);
@@ -28,7 +33,7 @@ export function MainListWidget({ elementList }: MainListWidgetProps) {
     if (event.target instanceof Element) startRipple(event, event.target.closest(".element-tile"));
   };
   return (
-    <div class="element-grid" onTouchMove={dismissKeyboard}>
+    <div ref={grid} class="element-grid" onTouchMove={dismissKeyboard}>
       <div ref={flow} class="element-grid__flow" onClick={onClick} onPointerDown={onPointerDown} />
     </div>
   );
