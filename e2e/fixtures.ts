@@ -34,6 +34,14 @@ export async function openDrawer(page: Page): Promise<void> {
   await expect(drawer(page)).toBeVisible();
 }
 
+/**
+ * Waits until no layer is settling after one that left it: until then it takes no pointer input,
+ * which only a raw tap (not a locator's click, which waits by itself) would run into.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator("[data-settling]")).toHaveCount(0);
+}
+
 export async function showTerms(page: Page): Promise<void> {
   await openDrawer(page);
   await page.getByRole("button", { name: "Umumiy ro‘yxat" }).click();

@@ -6,6 +6,7 @@ import {
   openDrawer,
   searchField,
   serveTermsAsset,
+  settled,
   showTerms,
   termFixture,
   test,
@@ -71,6 +72,7 @@ test.describe("every pushed page has an address", () => {
     await serveTermsAsset(page, glossary);
     await page.goto("/");
     await tiles(page).nth(25).click();
+    await expect(heading(page)).toHaveText("Temir");
     expect(page.url()).toBe(`${appRoot(baseURL)}#/element/26`);
     await page.goBack();
     await openDrawer(page);
@@ -170,11 +172,11 @@ test.describe("a reload gives back what the user saw", () => {
       element.scrollTo(0, 1000);
     });
     await expect(cards(page).filter({ hasText: "Atama 20" })).toBeVisible();
-    await cards(page).filter({ hasText: "Atama 20" }).click();
+    // A tap where the card stands, so nothing scrolls the list on the way.
+    await settled(page);
+    const box = await cards(page).filter({ hasText: "Atama 20" }).boundingBox();
+    await page.mouse.click((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
     await expect(heading(page)).toHaveText("Atama 20");
-    // Where the list stood when the page opened over it (the tap may have scrolled it a little).
-    const offset = await list.evaluate((element) => element.scrollTop);
-    expect(offset).toBeGreaterThan(900);
 
     await page.reload();
     await expect(heading(page)).toHaveText("Atama 20");
@@ -182,7 +184,7 @@ test.describe("a reload gives back what the user saw", () => {
     await expect(heading(page)).toHaveText("Bilimzor");
     await expect(searchField(page)).toHaveValue("Atama");
     await expect(cards(page).filter({ hasText: "Atama 20" })).toBeInViewport();
-    expect(await list.evaluate((element) => element.scrollTop)).toBe(offset);
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(1000);
     await expect(cards(page).filter({ hasText: "Atama 01" })).toHaveCount(0);
   });
 

@@ -11,6 +11,13 @@ export interface BrowserMemory {
   readonly scroll: ScrollMemory;
   /** Keeps the query and the scroll offset as they are now. */
   readonly save: () => void;
+  /** The same for a keystroke, once the browser is idle: writing a history entry takes time. */
+  readonly saveSoon: () => void;
+}
+
+interface OwnMemory extends BrowserMemory {
+  /** Drops a save still waiting, when the browser goes. */
+  readonly forget: () => void;
 }
 
 /**
@@ -19,20 +26,39 @@ export interface BrowserMemory {
  */
 export function useBrowserMemory(): BrowserMemory {
   const saved = useSavedState();
-  const [memory] = useState<BrowserMemory>(() => {
+  const [memory] = useState<OwnMemory>(() => {
     const restored = readMemory(saved.take(browserKey));
     const controller = new QueryController(restored.query);
     const save = (): void => {
       saved.save(browserKey, { query: controller.text, scroll: scroll.offset });
     };
     const scroll = new ScrollMemory(restored.scroll, save);
-    return { controller, scroll, save };
+    let pending = false;
+    const saveSoon = (): void => {
+      if (pending) return;
+      pending = true;
+      whenIdle(() => {
+        // A browser switched away meanwhile must not write over the one that replaced it.
+        if (pending) save();
+        pending = false;
+      });
+    };
+    const forget = (): void => {
+      pending = false;
+    };
+    return { controller, scroll, save, saveSoon, forget };
   });
   // A new browser replaces what the one before it kept.
   useEffect(() => {
     memory.save();
+    return memory.forget;
   }, [memory]);
   return memory;
+}
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(task, { timeout: 200 });
+  else setTimeout(task, 0);
 }
 
 function readMemory(value: unknown): { query: string; scroll: number } {

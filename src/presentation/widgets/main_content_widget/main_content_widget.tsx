@@ -10,7 +10,7 @@ const nameOf = (element: ElementModel): string => element.name;
 
 /** The element browser: owns its query, its own catalogue and the list now shown. */
 export function MainContentWidget() {
-  const { controller, scroll, save } = useBrowserMemory();
+  const { controller, scroll, saveSoon } = useBrowserMemory();
   const [elementsMock] = useState(() => new ElementsMock());
   const [elements, setElements] = useState<readonly ElementModel[]>(() =>
     filterByName(elementsMock.allElements, nameOf, controller.text),
@@ -19,7 +19,7 @@ export function MainContentWidget() {
   const onSearch = (query: string): void => {
     // Always the whole catalogue, never the list now shown.
     setElements(filterByName(elementsMock.allElements, nameOf, query));
-    save();
+    saveSoon();
   };
 
   return (

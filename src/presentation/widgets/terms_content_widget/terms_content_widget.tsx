@@ -14,7 +14,7 @@ const ignore = (): void => undefined;
 /** The terms browser: every drawing asks its own TermsMock for the terms matching the field. */
 export function TermsContentWidget() {
   const { assetStore } = usePlatform();
-  const { controller, scroll, save } = useBrowserMemory();
+  const { controller, scroll, saveSoon } = useBrowserMemory();
   const [termsMock] = useState(() => new TermsMock(assetStore));
   const [request, setRequest] = useState<Promise<TermsModel[]> | null>(null);
 
@@ -35,7 +35,7 @@ export function TermsContentWidget() {
         controller={controller}
         onSearch={() => {
           requestTerms();
-          save();
+          saveSoon();
         }}
       />
       <TermsArea request={request} scroll={scroll} />
