@@ -88,6 +88,29 @@ test.describe("every pushed page has an address", () => {
     expect(page.url()).toBe(`${appRoot(baseURL)}#/term/To'yingan%20uglevodorod`);
   });
 
+  test("a tap before the page's code has arrived opens the page at once, its rows following", async ({
+    page,
+    baseURL,
+  }) => {
+    let release = (): void => undefined;
+    const arrived = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route("**/assets/element_page-*.js", async (route) => {
+      await arrived;
+      await route.continue();
+    });
+    await page.goto("/");
+    await tiles(page).nth(25).click();
+    await expect(heading(page)).toHaveText("Temir");
+    expect(page.url()).toBe(`${appRoot(baseURL)}#/element/26`);
+    await expect(page.getByTestId("list-item")).toHaveCount(0);
+    release();
+    await expect(page.getByTestId("list-item").first()).toHaveText("Element nomi: Temir");
+    await backControl(page).click();
+    await expect(heading(page)).toHaveText("Bilimzor");
+  });
+
   test("a term address shows the progress indicator until the glossary is in", async ({ page }) => {
     await serveTermsAsset(page, glossary, 800);
     await page.goto("#/term/Metan");

@@ -1,7 +1,7 @@
 import type { ComponentType } from "preact";
 import { LazyComponent } from "../ui/lazy_component";
 import { lazyModule, type LazyModule } from "../ui/lazy_module";
-import type { PageLayer, PageStackApi } from "../ui/page_stack";
+import type { PageLayer } from "../ui/page_stack";
 import { PushedPage } from "../ui/pushed_page";
 
 // What the first screen does not need loads apart from it, and early, when the browser is idle.
@@ -32,8 +32,8 @@ export function preloadLazyPages(): void {
 }
 
 /**
- * The layer of a page at its own address. Until its module is there (after a reload, before the
- * preload), an empty page with the same title stands in.
+ * The layer of a page at its own address, pushed in the frame of the tap. Until its module is
+ * there (a tap before the preload, or a reload), an empty page with the same title stands in.
  */
 export function lazyPageLayer<P extends object>(
   module: LazyModule<ComponentType<P>>,
@@ -48,14 +48,4 @@ export function lazyPageLayer<P extends object>(
       <LazyComponent module={module} props={props} fallback={<PushedPage title={title}>{null}</PushedPage>} />
     ),
   };
-}
-
-/** Pushes the layer once what it needs is there (at once when preloaded), so a tap opens it whole. */
-export async function pushWhenReady(
-  stack: PageStackApi,
-  layer: PageLayer,
-  ...ready: Promise<unknown>[]
-): Promise<void> {
-  await Promise.all(ready);
-  stack.push(layer);
 }

@@ -11,14 +11,7 @@ import {
   type PageLayer,
   type PageStackApi,
 } from "../../ui/page_stack";
-import {
-  aboutPageModule,
-  elementPageModule,
-  instructionPageModule,
-  lazyPageLayer,
-  pushWhenReady,
-  termPageModule,
-} from "../lazy_pages";
+import { aboutPageModule, elementPageModule, instructionPageModule, lazyPageLayer } from "../lazy_pages";
 import { aboutTitle, instructionTitle } from "../pages/page_titles";
 import { usePlatform } from "../platform_context";
 import type { DetailPages } from "./detail_pages";
@@ -32,11 +25,11 @@ const aboutLayer = (): PageLayer =>
   lazyPageLayer(aboutPageModule, {}, aboutTitle, addressText({ page: "about" }));
 
 export function openInstructionPage(stack: PageStackApi): void {
-  void pushWhenReady(stack, instructionLayer(), instructionPageModule.load());
+  stack.push(instructionLayer());
 }
 
 export function openAboutPage(stack: PageStackApi): void {
-  void pushWhenReady(stack, aboutLayer(), aboutPageModule.load());
+  stack.push(aboutLayer());
 }
 
 interface PageRoutes {
@@ -81,7 +74,7 @@ function pageRoutes(stack: PageStackApi, terms: TermsIndex): PageRoutes {
     };
   };
   const openTerm = (term: TermsModel): void => {
-    void pushWhenReady(stack, termLayer(term.termName, term), termPageModule.load());
+    stack.push(termLayer(term.termName, term));
   };
   const links: TermLinks = { find: (name) => terms.peek(name), open: openTerm };
 
@@ -105,7 +98,7 @@ function pageRoutes(stack: PageStackApi, terms: TermsIndex): PageRoutes {
 
   const pages: DetailPages = {
     openElement: (element) => {
-      void pushWhenReady(stack, elementLayer(element), elementPageModule.load());
+      stack.push(elementLayer(element));
     },
     openTerm,
   };
