@@ -125,7 +125,7 @@ export async function typeAndDelete(page, query) {
 
 /** From the element grid to the glossary through the drawer, until the first cards show. */
 export async function showTerms(page) {
-  await page.getByRole("button", { name: "Open navigation menu" }).tap();
+  await page.getByRole("button", { name: "Menyuni ochish" }).tap();
   await page.getByRole("button", { name: "Umumiy ro\u2018yxat" }).tap();
   await page.getByTestId("term-card").first().waitFor();
 }

@@ -137,7 +137,7 @@ test.describe("with a keyboard on a desktop browser", () => {
     await page.goto("/");
 
     await page.keyboard.press("Tab");
-    await expect(page.getByRole("button", { name: "Open navigation menu" })).toBeFocused();
+    await expect(page.getByRole("button", { name: "Menyuni ochish" })).toBeFocused();
     await page.keyboard.press("Tab");
     await expect(searchField(page)).toBeFocused();
     await page.keyboard.type("kal");
@@ -154,13 +154,13 @@ test.describe("with a keyboard on a desktop browser", () => {
     await page.keyboard.press("Escape");
     await expect(page.getByRole("heading", { level: 1 })).toHaveText("Bilimzor");
 
-    await page.getByRole("button", { name: "Open navigation menu" }).focus();
+    await page.getByRole("button", { name: "Menyuni ochish" }).focus();
     await page.keyboard.press("Enter");
     await expect(page.getByTestId("drawer")).toBeVisible();
     await page.keyboard.press("Escape");
     await expect(page.getByTestId("drawer")).toBeHidden();
 
-    await page.getByRole("button", { name: "Open navigation menu" }).focus();
+    await page.getByRole("button", { name: "Menyuni ochish" }).focus();
     await page.keyboard.press("Enter");
     await expect(page.getByRole("button", { name: "Elementlar" })).toBeFocused();
     await page.keyboard.press("Tab");
@@ -169,7 +169,7 @@ test.describe("with a keyboard on a desktop browser", () => {
     await cards(page).first().focus();
     await page.keyboard.press("Enter");
     // A pushed page takes the focus to its first control.
-    await expect(page.getByRole("button", { name: "Back" })).toBeFocused();
+    await expect(page.getByRole("button", { name: "Orqaga" })).toBeFocused();
     await page.keyboard.press("Tab");
     await expect(page.getByRole("button", { name: "Ulashish" })).toBeFocused();
     await page.keyboard.press("Tab");
@@ -178,7 +178,7 @@ test.describe("with a keyboard on a desktop browser", () => {
     expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
       "https://uz.wikipedia.org/wiki/Atom",
     ]);
-    await page.getByRole("button", { name: "Back" }).focus();
+    await page.getByRole("button", { name: "Orqaga" }).focus();
     await page.keyboard.press("Enter");
     await expect(cards(page)).toHaveCount(1);
   });

@@ -59,7 +59,7 @@ test("back from an element page keeps the query, the grid and its scroll positio
   });
   await tiles(page).nth(40).click();
   await expect(page.getByRole("heading", { level: 1 })).toHaveText("Niobiy");
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Orqaga" }).click();
   await expect(page.getByRole("heading", { level: 1 })).toHaveText("Bilimzor");
   expect(await grid.evaluate((element) => element.scrollTop)).toBe(900);
 
@@ -187,4 +187,37 @@ test("markup in a term shows as text", async ({ page }) => {
   await expect(page.getByTestId("list-item-value").nth(2)).toHaveText(markup);
   expect(await page.evaluate(() => (window as unknown as { ran?: boolean }).ran)).toBeUndefined();
   await expect(page.locator("img[src=x]")).toHaveCount(0);
+});
+
+test.describe("our share sheet holds a history entry", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(Navigator.prototype, "share");
+    });
+  });
+
+  test("back closes the sheet first and leaves the page beneath", async ({ page }) => {
+    await page.goto("/");
+    await tiles(page).nth(7).click();
+    await page.getByRole("button", { name: "Ulashish" }).click();
+    const sheet = page.getByRole("dialog", { name: "Ulashish" });
+    await expect(sheet).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText("Kislorod");
+    await page.goBack();
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText("Bilimzor");
+    await tiles(page).first().click();
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText("Vodorod");
+  });
+
+  test("closing the sheet by its button takes its entry along", async ({ page }) => {
+    await page.goto("/");
+    await tiles(page).nth(7).click();
+    await page.getByRole("button", { name: "Ulashish" }).click();
+    await page.getByRole("button", { name: "Yopish" }).click();
+    await expect(page.getByRole("dialog", { name: "Ulashish" })).toHaveCount(0);
+    await page.getByRole("button", { name: "Orqaga" }).click();
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText("Bilimzor");
+  });
 });

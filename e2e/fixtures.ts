@@ -30,8 +30,16 @@ export const cards = (page: Page) => page.getByTestId("term-card");
 export const drawer = (page: Page) => page.getByTestId("drawer");
 
 export async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Open navigation menu" }).click();
+  await page.getByRole("button", { name: "Menyuni ochish" }).click();
   await expect(drawer(page)).toBeVisible();
+}
+
+/**
+ * Waits until no layer is settling after one that left it: until then it takes no pointer input,
+ * which only a raw tap (not a locator's click, which waits by itself) would run into.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator("[data-settling]")).toHaveCount(0);
 }
 
 export async function showTerms(page: Page): Promise<void> {

@@ -93,7 +93,7 @@ test("switching to the elements and back reads the asset again", async ({ page }
   await searchField(page).fill("ion");
   await expect(cards(page)).toHaveCount(2);
   expect(reads).toBe(1);
-  await page.getByRole("button", { name: "Open navigation menu" }).click();
+  await page.getByRole("button", { name: "Menyuni ochish" }).click();
   await page.getByRole("button", { name: "Elementlar" }).click();
   await showTerms(page);
   await expect(searchField(page)).toHaveValue("");

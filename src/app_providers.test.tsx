@@ -27,7 +27,7 @@ function HomeWithBrokenPage() {
       <button
         type="button"
         onClick={() => {
-          stack.push(() => <Broken />);
+          stack.push({ route: "broken", address: null, render: () => <Broken /> });
         }}
       >
         Open
@@ -48,7 +48,7 @@ describe("a page that throws while drawing", () => {
     expect(consoleError).toHaveBeenCalledWith(expect.objectContaining({ message: "drawing failed" }));
 
     await act(async () => {
-      screen.getByRole("button", { name: "Back" }).click();
+      screen.getByRole("button", { name: "Orqaga" }).click();
       await new Promise((resolve) => {
         window.addEventListener("popstate", resolve, { once: true });
       });

@@ -1,13 +1,7 @@
 import type { ComponentChildren } from "preact";
-import { useMemo } from "preact/hooks";
 import type { Platform } from "./platform/types";
-import {
-  elementPageModule,
-  termPageModule,
-  usePushLazyPage,
-  type PushLazyPage,
-} from "./presentation/lazy_pages";
 import { DetailPagesContext, type DetailPages } from "./presentation/navigation/detail_pages";
+import { usePageRoutes } from "./presentation/navigation/page_routes";
 import { FailurePage, HomeFailure } from "./presentation/pages/failure_page/failure_page";
 import { PlatformContext } from "./presentation/platform_context";
 import { ErrorBoundary } from "./ui/error_boundary";
@@ -42,19 +36,9 @@ interface DetailPagesProviderProps {
 }
 
 function DetailPagesProvider({ pages, children }: DetailPagesProviderProps) {
-  const push = usePushLazyPage();
   // One object for the app's life, so a push or pop does not redraw the browsers that use it.
-  const lazyPages = useMemo(() => lazyDetailPages(push), [push]);
-  return <DetailPagesContext.Provider value={pages ?? lazyPages}>{children}</DetailPagesContext.Provider>;
-}
-
-function lazyDetailPages(push: PushLazyPage): DetailPages {
-  return {
-    openElement: (element) => {
-      push(elementPageModule, { element });
-    },
-    openTerm: (term) => {
-      push(termPageModule, { term });
-    },
-  };
+  const addressedPages = usePageRoutes();
+  return (
+    <DetailPagesContext.Provider value={pages ?? addressedPages}>{children}</DetailPagesContext.Provider>
+  );
 }

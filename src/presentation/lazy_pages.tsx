@@ -1,7 +1,8 @@
-import type { ComponentType } from "preact";
-import { useMemo } from "preact/hooks";
+import type { ComponentType, VNode } from "preact";
+import { LazyComponent } from "../ui/lazy_component";
 import { lazyModule, type LazyModule } from "../ui/lazy_module";
-import { usePageStack } from "../ui/page_stack";
+import { useLayerState, usePageStack, type PageLayer } from "../ui/page_stack";
+import { PushedPage } from "../ui/pushed_page";
 import { useSnackbar } from "../ui/snackbar";
 
 // What the first screen does not need loads apart from it, and early, when the browser is idle.
@@ -35,26 +36,58 @@ export function preloadLazyPages(): void {
   }
 }
 
-export type PushLazyPage = <P extends object>(module: LazyModule<ComponentType<P>>, props: P) => void;
+/**
+ * The layer of a page at its own address, pushed in the frame of the tap. Until its module is
+ * there (a tap before the preload, or a reload), an empty page with the same title stands in.
+ */
+export function lazyPageLayer<P extends object>(
+  module: LazyModule<ComponentType<P>>,
+  props: P,
+  title: string,
+  address: string,
+): PageLayer {
+  return {
+    route: address,
+    address,
+    render: () => <LazyPage module={module} props={props} title={title} />,
+  };
+}
+
+interface LazyPageProps<P> {
+  readonly module: LazyModule<ComponentType<P>>;
+  readonly props: P;
+  readonly title: string;
+  /** What stands in until the code is there; an empty page of the title unless given. */
+  readonly fallback?: VNode;
+}
 
 /**
- * Pushes a page once its module is there (at once when it was preloaded). When it cannot be loaded
- * the user is told, and the next tap tries again.
+ * A page whose code could not be loaded closes its stand-in and says so on what lies beneath, so
+ * the next tap there tries again.
  */
-export function usePushLazyPage(): PushLazyPage {
+export function LazyPage<P extends object>({ module, props, title, fallback }: LazyPageProps<P>) {
   const stack = usePageStack();
+  const { leaving } = useLayerState();
   const snackbar = useSnackbar();
-  return useMemo<PushLazyPage>(
-    () => (module, props) => {
-      module.load().then(
-        (Page) => {
-          stack.push(() => <Page {...props} />);
-        },
-        () => {
-          snackbar.show(pageFailedMessage);
-        },
-      );
-    },
-    [stack, snackbar],
+  const onFailure = (): void => {
+    const tell = (): void => {
+      snackbar.show(pageFailedMessage);
+    };
+    if (leaving) {
+      tell();
+      return;
+    }
+    // Told once the stand-in has closed, so the message shows on the layer that is then on top.
+    window.addEventListener("popstate", () => requestAnimationFrame(tell), { once: true });
+    stack.back();
+  };
+  return (
+    <LazyComponent
+      module={module}
+      props={props}
+      fallback={fallback ?? <PushedPage title={title}>{null}</PushedPage>}
+      attempt={0}
+      onFailure={onFailure}
+    />
   );
 }

@@ -20,6 +20,8 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  // Each test starts on a fresh page: no entry of an earlier test's page stack to restore.
+  history.replaceState(null, "", "/");
   vi.unstubAllGlobals();
 });
 

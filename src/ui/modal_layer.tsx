@@ -1,6 +1,7 @@
 import type { ComponentChildren, RefObject, TargetedMouseEvent } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
-import { useCovered, useLeaving } from "./page_stack";
+import { useLayerState } from "./page_stack";
+import { whenSettled } from "./settle";
 import { SnackbarLayerContext } from "./snackbar";
 
 interface ModalLayerProps {
@@ -18,6 +19,12 @@ interface ModalLayerProps {
 /**
  * A layer of the page stack on a native modal dialog: it stacks in the top layer in push order,
  * keeps focus inside and makes what lies beneath inert.
+ *
+ * A leaving layer closes at once (focus goes back to where it was) but stays mounted, marked
+ * data-leaving, until it has settled (see whenSettled); meanwhile the layer beneath it is marked
+ * data-settling and takes no pointer input, so a second tap of the one that closed it lands
+ * nowhere. The exit transitions that closing starts (see ui.css) run in that time, and
+ * whenSettled waits for them.
  */
 export function ModalLayer({
   class: className,
@@ -30,13 +37,11 @@ export function ModalLayer({
 }: ModalLayerProps) {
   const ownRef = useRef<HTMLDialogElement>(null);
   const dialog = layerRef ?? ownRef;
-  const covered = useCovered();
-  const left = useLeaving();
-  const leaving = left !== null;
-  const onLeft = useRef(left);
-  onLeft.current = left;
+  const { covered, settling, leaving, settled } = useLayerState();
   const cancel = useRef(onCancel);
-  cancel.current = onCancel;
+  cancel.current = leaving ? () => undefined : onCancel;
+  const reportSettled = useRef(settled);
+  reportSettled.current = settled;
 
   // Before the browser paints: the layer appears in the same frame as the tap that pushed it.
   useLayoutEffect(() => {
@@ -54,12 +59,18 @@ export function ModalLayer({
     };
   }, [dialog]);
 
-  // Popped: close at once (focus and the page beneath come back now), drop after the exit runs.
+  // In the commit of the step back: a key press settles at once, before anything else can run.
   useLayoutEffect(() => {
     const element = dialog.current;
     if (!leaving || element === null) return;
     element.close();
-    void exitFinished(element).then(() => onLeft.current?.());
+    let mounted = true;
+    void whenSettled(element).then(() => {
+      if (mounted) reportSettled.current();
+    });
+    return () => {
+      mounted = false;
+    };
   }, [dialog, leaving]);
 
   return (
@@ -69,6 +80,8 @@ export function ModalLayer({
       aria-label={label}
       // A layer on its way out is no longer the thing its test id names.
       data-testid={leaving ? undefined : testId}
+      data-settling={settling ? "" : undefined}
+      data-leaving={leaving ? "" : undefined}
       inert={covered || leaving}
       aria-hidden={covered || leaving ? "true" : undefined}
       onClick={onClick}
@@ -76,15 +89,4 @@ export function ModalLayer({
       <SnackbarLayerContext.Provider value={dialog}>{children}</SnackbarLayerContext.Provider>
     </dialog>
   );
-}
-
-/** Settles when the transitions the closing started have run; at once where there are none. */
-function exitFinished(element: HTMLElement): Promise<unknown> {
-  if (typeof element.getAnimations !== "function") return Promise.resolve();
-  // Reading the style starts the exit transitions of the closed state now.
-  getComputedStyle(element).getPropertyValue("display");
-  const running = element
-    .getAnimations({ subtree: true })
-    .filter((animation) => animation.effect?.getTiming().iterations !== Infinity);
-  return Promise.allSettled(running.map((animation) => animation.finished));
 }

@@ -18,7 +18,7 @@ export function PushedPage({ title, actions, pageRef, children }: PushedPageProp
     <ModalLayer class="pushed-page" label={title} onCancel={back} {...(pageRef ? { layerRef: pageRef } : {})}>
       <TitleBar
         title={title}
-        leading={<IconButton icon="arrowBack" label="Back" onClick={back} />}
+        leading={<IconButton icon="arrowBack" label="Orqaga" onClick={back} />}
         actions={actions}
       />
       <div class="pushed-page__body">{children}</div>

@@ -30,11 +30,25 @@ export function useSnackbar(): SnackbarApi {
   return useMemo(
     () => ({
       show: (message) => {
-        showIn(message, layer?.current ?? document.body);
+        showIn(message, openLayer(layer?.current ?? null) ?? topLayer());
       },
     }),
     [showIn, layer],
   );
+}
+
+/** The asking layer while it is still open and on its way to nowhere. */
+function openLayer(layer: Element | null): Element | null {
+  if (layer === null || !layer.isConnected || layer.hasAttribute("data-leaving")) return null;
+  return !(layer instanceof HTMLDialogElement) || layer.open ? layer : null;
+}
+
+/** Where a message goes when its own layer has closed: the top open layer, or the page. */
+function topLayer(): Element {
+  const open = [...document.querySelectorAll("dialog[open]")].filter(
+    (layer) => !layer.hasAttribute("data-leaving"),
+  );
+  return open.at(-1) ?? document.body;
 }
 
 /** Gives its children a snackbar, and draws the message it was last asked to show. */

@@ -1,15 +1,18 @@
 import type { ShareRequest, ShareStatus } from "../types";
+import { holdHistoryEntry } from "./history_hold";
 
 const confirmationMs = 1200;
 
 /**
  * Our own share sheet for browsers without Web Share: shows the text and copies it to the
- * clipboard. Plain DOM, so the platform layer needs nothing from the UI.
+ * clipboard. Plain DOM, so the platform layer needs nothing from the UI. It holds a history entry
+ * while open, so the back action closes it and leaves the page beneath.
  */
 export function showShareSheet(
   request: ShareRequest,
   copy: (text: string) => Promise<void>,
   doc: Document = document,
+  holdEntry: (onBack: () => void) => () => void = holdHistoryEntry,
 ): Promise<ShareStatus> {
   const sheet = doc.createElement("dialog");
   sheet.className = "share-sheet";
@@ -33,9 +36,12 @@ export function showShareSheet(
   doc.body.append(sheet);
 
   return new Promise<ShareStatus>((resolve, reject) => {
+    let release = (): void => undefined;
     const finish = (outcome: () => void): void => {
+      if (!sheet.isConnected) return;
       sheet.close();
       sheet.remove();
+      release();
       outcome();
     };
     close.addEventListener("click", () => {
@@ -77,6 +83,11 @@ export function showShareSheet(
     });
     sheet.showModal();
     copyButton.focus();
+    release = holdEntry(() => {
+      finish(() => {
+        resolve("dismissed");
+      });
+    });
   });
 }
 

@@ -1,7 +1,7 @@
 import { databaseAuthorName, scientificSupervisorName } from "../../../resources/local/authors";
 import { Drawer, DrawerEntry } from "../../../ui/drawer";
 import { usePageStack } from "../../../ui/page_stack";
-import { aboutPageModule, instructionPageModule, usePushLazyPage } from "../../lazy_pages";
+import { openAboutPage, openInstructionPage } from "../../navigation/page_routes";
 import { aboutTitle, instructionTitle } from "../page_titles";
 
 const logoUrl = `${import.meta.env.BASE_URL}assets/img/logo.png`;
@@ -22,7 +22,6 @@ export function HomeDrawer({ onShowElements }: HomeDrawerProps) {
 /** Inside the drawer's layer, so that a message about a page that failed to load shows above it. */
 function HomeDrawerContent({ onShowElements }: HomeDrawerProps) {
   const stack = usePageStack();
-  const push = usePushLazyPage();
   const showCollection = (showElements: boolean): void => {
     onShowElements(showElements);
     // One back step: it closes the drawer and nothing else.
@@ -50,13 +49,13 @@ function HomeDrawerContent({ onShowElements }: HomeDrawerProps) {
       <DrawerEntry
         text={instructionTitle}
         onClick={() => {
-          push(instructionPageModule, {});
+          openInstructionPage(stack);
         }}
       />
       <DrawerEntry
         text={aboutTitle}
         onClick={() => {
-          push(aboutPageModule, {});
+          openAboutPage(stack);
         }}
       />
     </>

@@ -1,7 +1,7 @@
-import { useState } from "preact/hooks";
+import { useEffect, useState } from "preact/hooks";
 import { EdgeSwipe } from "../../../ui/drawer";
 import { IconButton } from "../../../ui/icon_button";
-import { usePageStack } from "../../../ui/page_stack";
+import { useLayerRestorer, usePageStack, useSavedState, type PageLayer } from "../../../ui/page_stack";
 import { TitleBar } from "../../../ui/title_bar";
 import { MainContentWidget } from "../../widgets/main_content_widget/main_content_widget";
 import { CircularProgress } from "../../../ui/circular_progress";
@@ -10,29 +10,45 @@ import { glossaryFailedMessage, termsContentModule } from "../../lazy_pages";
 import { useSnackbar } from "../../../ui/snackbar";
 import { HomeDrawer } from "./home_drawer";
 
+/** The drawer's name in the history entries; it has no address of its own. */
+const drawerRoute = "drawer";
+/** The collection shown, kept across a reload: "terms", or the elements. */
+const collectionKey = "collection";
+
 interface MyHomePageProps {
   readonly title: string;
 }
 
 /** The one permanent page: title bar, drawer, and one of the two browsers as its body. */
 export function MyHomePage({ title }: MyHomePageProps) {
-  const [showElements, setShowElements] = useState(true);
+  const saved = useSavedState();
+  const [showElements, setShowElements] = useState(() => saved.take(collectionKey) !== "terms");
   // Choosing the glossary again retries its load when it failed; a loaded browser keeps its state.
   const [glossaryAttempt, setGlossaryAttempt] = useState(0);
   const stack = usePageStack();
   const snackbar = useSnackbar();
+  useEffect(() => {
+    saved.save(collectionKey, showElements ? "elements" : "terms");
+  }, [saved, showElements]);
+
   const showCollection = (elements: boolean): void => {
     setShowElements(elements);
     if (!elements) setGlossaryAttempt((attempt) => attempt + 1);
   };
+  const drawer = (): PageLayer => ({
+    route: drawerRoute,
+    address: null,
+    render: () => <HomeDrawer onShowElements={showCollection} />,
+  });
+  useLayerRestorer((route) => (route === drawerRoute ? drawer() : null));
   const openDrawer = (): void => {
-    stack.push(() => <HomeDrawer onShowElements={showCollection} />);
+    stack.push(drawer());
   };
   return (
     <div class="home-page">
       <TitleBar
         title={title}
-        leading={<IconButton icon="menu" label="Open navigation menu" onClick={openDrawer} />}
+        leading={<IconButton icon="menu" label="Menyuni ochish" onClick={openDrawer} />}
       />
       {/* Different component types: switching discards the other browser with all its state. */}
       <main class="home-page__body">

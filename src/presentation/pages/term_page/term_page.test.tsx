@@ -1,13 +1,22 @@
-import { screen } from "@testing-library/preact";
-import { describe, expect, it } from "vitest";
+import { fireEvent, screen, within } from "@testing-library/preact";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import type { TermsModel } from "../../../models/terms_model";
 import { termRecord } from "../../../testing/records";
 import { listItemRows } from "../../../testing/queries";
 import { renderApp } from "../../../testing/render_app";
+import type { TermLinks } from "../../navigation/term_links";
 import { TermPage } from "./term_page";
+
+/** Links into a glossary of the given terms, with a spy for opening one. */
+function linksTo(...terms: TermsModel[]) {
+  const byName = new Map(terms.map((term) => [term.termName, term]));
+  return { find: (name: string) => byName.get(name), open: vi.fn<TermLinks["open"]>() };
+}
 
 describe("the term page", () => {
   it("shows nine rows, etymology before definition, then the link", () => {
-    renderApp(<TermPage term={termRecord()} />);
+    renderApp(<TermPage term={termRecord()} links={linksTo()} />);
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("Anion");
     expect(listItemRows()).toEqual([
       ["Termin nomi: ", "Anion"],
@@ -24,7 +33,7 @@ describe("the term page", () => {
   });
 
   it("shows Yo'q for empty values and nothing after the last row without a link", () => {
-    renderApp(<TermPage term={termRecord({ synonym: "", definition: "", link: "" })} />);
+    renderApp(<TermPage term={termRecord({ synonym: "", definition: "", link: "" })} links={linksTo()} />);
     expect(listItemRows()[2]).toEqual(["Ta`rif: ", "Yo'q"]);
     expect(listItemRows()[3]).toEqual(["Sinonim: ", "Yo'q"]);
     expect(screen.queryByRole("link")).toBeNull();
@@ -32,8 +41,77 @@ describe("the term page", () => {
   });
 
   it("shows markup held in a term as text", () => {
-    renderApp(<TermPage term={termRecord({ definition: "<img src=x onerror=alert(1)>" })} />);
+    renderApp(
+      <TermPage term={termRecord({ definition: "<img src=x onerror=alert(1)>" })} links={linksTo()} />,
+    );
     expect(screen.getByText("<img src=x onerror=alert(1)>")).toBeInTheDocument();
     expect(document.querySelector("img")).toBeNull();
+  });
+
+  describe("relation rows", () => {
+    const kation = termRecord({ termName: "Kation" });
+    const ion = termRecord({ termName: "Ion" });
+    const tuz = termRecord({ termName: "Tuz" });
+    const anion = termRecord({
+      etymology: "Kation so'ziga qarama-qarshi.",
+      antonym: "Kation",
+      hyponym: "Xlorid ioni, Ion, Sulfat ioni",
+      hypernym: "Ion",
+      holonym: "Tuz, Ion",
+    });
+    const relationLinks = () =>
+      screen
+        .getAllByRole("link")
+        .filter((link) => link.getAttribute("href")?.startsWith("#"))
+        .map((link) => [link.textContent, link.getAttribute("href")]);
+
+    it("link each name that is a term, and read word for word as before", () => {
+      const links = linksTo(anion, kation, ion, tuz);
+      renderApp(<TermPage term={anion} links={links} />);
+      expect(listItemRows().slice(1)).toEqual([
+        ["Etimologiyasi: ", "Kation so'ziga qarama-qarshi."],
+        ["Ta`rif: ", "Manfiy zaryadli ion."],
+        ["Sinonim: ", "Manfiy ion"],
+        ["Antonim: ", "Kation"],
+        ["Giponim: ", "Xlorid ioni, Ion, Sulfat ioni"],
+        ["Giperonim: ", "Ion"],
+        ["Xolonim: ", "Tuz, Ion"],
+        ["Meronim: ", "Elektron"],
+      ]);
+      // The term's own name, its etymology and its definition link nowhere.
+      expect(relationLinks()).toEqual([
+        ["Kation", "#/term/Kation"],
+        ["Ion", "#/term/Ion"],
+        ["Ion", "#/term/Ion"],
+        ["Tuz", "#/term/Tuz"],
+        ["Ion", "#/term/Ion"],
+      ]);
+      const hyponyms = screen.getAllByTestId("list-item-value")[5];
+      expect(within(hyponyms as HTMLElement).getByRole("link").textContent).toBe("Ion");
+    });
+
+    it("leave every name plain while the glossary is not in", () => {
+      renderApp(<TermPage term={anion} links={linksTo()} />);
+      expect(relationLinks()).toEqual([]);
+      expect(listItemRows()[5]).toEqual(["Giponim: ", "Xlorid ioni, Ion, Sulfat ioni"]);
+    });
+
+    it("open the named term's page on a tap or Enter, and leave other clicks to the browser", async () => {
+      const links = linksTo(kation, ion);
+      renderApp(<TermPage term={anion} links={links} />);
+      const user = userEvent.setup();
+      await user.click(screen.getByRole("link", { name: "Kation" }));
+      screen.getAllByRole("link", { name: "Ion" })[0]?.focus();
+      await user.keyboard("{Enter}");
+      expect(links.open.mock.calls).toEqual([[kation], [ion]]);
+      expect(location.hash).toBe("");
+
+      links.open.mockClear();
+      const kationLink = screen.getByRole("link", { name: "Kation" });
+      for (const modifier of [{ ctrlKey: true }, { metaKey: true }, { shiftKey: true }, { button: 1 }]) {
+        fireEvent.click(kationLink, modifier);
+      }
+      expect(links.open).not.toHaveBeenCalled();
+    });
   });
 });

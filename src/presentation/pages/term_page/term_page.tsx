@@ -2,21 +2,27 @@ import { useRef } from "preact/hooks";
 import { onShareTerm } from "../../../core/code_functions";
 import type { TermsModel } from "../../../models/terms_model";
 import { PushedPage } from "../../../ui/pushed_page";
+import type { TermLinks } from "../../navigation/term_links";
 import { ElementListItem } from "../../widgets/element_list_item/element_list_item";
 import { LinkLine } from "../../widgets/link_line/link_line";
+import { RelationValue } from "../../widgets/relation_value/relation_value";
 import { ShareButton } from "../../widgets/share_button/share_button";
 
 interface TermPageProps {
   readonly term: TermsModel;
+  /** Where the names in the relation rows lead. */
+  readonly links: TermLinks;
 }
 
-export function TermPage({ term }: TermPageProps) {
+export function TermPage({ term, links }: TermPageProps) {
   const page = useRef<HTMLDialogElement>(null);
   // The page shows the etymology before the definition, unlike the record and the share text.
   const rows: readonly (readonly [string, string])[] = [
     ["Termin nomi: ", term.termName],
     ["Etimologiyasi: ", term.etymology],
     ["Ta`rif: ", term.definition],
+  ];
+  const relations: readonly (readonly [string, string])[] = [
     ["Sinonim: ", term.synonym],
     ["Antonim: ", term.antonym],
     ["Giponim: ", term.hyponym],
@@ -34,6 +40,11 @@ export function TermPage({ term }: TermPageProps) {
         <div class="detail__rows">
           {rows.map(([label, value]) => (
             <ElementListItem key={label} label={label} value={value} />
+          ))}
+          {relations.map(([label, value]) => (
+            <ElementListItem key={label} label={label} value={value}>
+              <RelationValue value={value} links={links} />
+            </ElementListItem>
           ))}
         </div>
         {term.link.length > 0 && (

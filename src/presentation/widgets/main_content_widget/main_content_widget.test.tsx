@@ -1,7 +1,8 @@
-import { fireEvent, screen } from "@testing-library/preact";
+import { fireEvent, screen, waitFor } from "@testing-library/preact";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { renderApp } from "../../../testing/render_app";
+import { readStackEntry, withStackEntry } from "../../../ui/history_entry";
 import { MainContentWidget } from "./main_content_widget";
 
 /** The tiles on show: the grid hides the others rather than dropping them. */
@@ -62,5 +63,37 @@ describe("the element browser", () => {
     const tiles = shownTiles();
     expect(tiles[42]?.textContent).toBe("Tc43\n99.0Texnetiy");
     expect(tiles[117]?.textContent).toBe("Uuo118\n0.0Ununoktium");
+  });
+
+  describe("after a reload", () => {
+    const reloadWith = (browser: unknown) => {
+      history.replaceState(withStackEntry(null, { layers: [], saved: { browser } }), "");
+    };
+
+    it("gives back the query, with its narrowed grid and the clear button", () => {
+      reloadWith({ query: "bor", scroll: 0 });
+      renderApp(<MainContentWidget />);
+      expect(screen.getByRole("textbox", { name: "Qidiruv" })).toHaveValue("bor");
+      expect(tileNames()).toEqual(["Bor", "Siborgiy", "Boriy"]);
+      expect(screen.getByRole("button", { name: "Tozalash" })).toBeInTheDocument();
+    });
+
+    it.each([null, "bor", { query: 5 }, { query: ["bor"], scroll: -10 }, { scroll: Number.NaN }])(
+      "starts empty from a saved state it cannot read: %j",
+      (browser) => {
+        reloadWith(browser);
+        renderApp(<MainContentWidget />);
+        expect(screen.getByRole("textbox", { name: "Qidiruv" })).toHaveValue("");
+        expect(tileNames()).toHaveLength(118);
+      },
+    );
+
+    it("keeps each edit in the history entry, for the next reload", async () => {
+      renderApp(<MainContentWidget />);
+      search("kal");
+      await waitFor(() => {
+        expect(readStackEntry(history.state)?.saved["browser"]).toEqual({ query: "kal", scroll: 0 });
+      });
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { ElementModel } from "../../../models/element_model";
+import type { ScrollMemory } from "../../../ui/scroll_memory";
 import { startRipple } from "../../../ui/ripple";
 import { useDetailPages } from "../../navigation/detail_pages";
 import { dismissKeyboard } from "../dismiss_keyboard";
@@ -9,11 +10,13 @@ const tilesOwnNodes = { __html: "" };
 
 interface MainListWidgetProps {
   readonly elementList: readonly ElementModel[];
+  readonly scroll: ScrollMemory;
 }
 
 /** The scrolling grid of element tiles, three to a row on a phone held upright. */
-export function MainListWidget({ elementList }: MainListWidgetProps) {
+export function MainListWidget({ elementList, scroll }: MainListWidgetProps) {
   const { openElement } = useDetailPages();
+  const grid = useRef<HTMLDivElement>(null);
   const flow = useRef<HTMLDivElement>(null);
   const [tiles] = useState(() => new TileNodes());
 
@@ -21,6 +24,8 @@ export function MainListWidget({ elementList }: MainListWidgetProps) {
   useLayoutEffect(() => {
     if (flow.current !== null) tiles.show(flow.current, elementList);
   }, [tiles, elementList]);
+  // After the tiles are in, so a remembered offset is within reach.
+  useLayoutEffect(() => (grid.current === null ? undefined : scroll.attach(grid.current)), [scroll]);
 
   // A tile tapped in the built page before the app took it over still opens: the tap left it
   // focused (a focus that came from the keyboard shows as focus-visible, and opens nothing).
@@ -28,7 +33,11 @@ export function MainListWidget({ elementList }: MainListWidgetProps) {
     const tapped = document.activeElement;
     if (tapped === null || !flow.current?.contains(tapped) || tapped.matches(":focus-visible")) return;
     const element = tiles.recordAt(tapped);
-    if (element !== undefined) openElement(element);
+    // After this drawing's commit, once the page stack above has taken up its history entries.
+    if (element !== undefined)
+      queueMicrotask(() => {
+        openElement(element);
+      });
     // Once, when the grid is first drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a later drawing is no takeover
   }, []);
@@ -41,7 +50,7 @@ export function MainListWidget({ elementList }: MainListWidgetProps) {
     if (event.target instanceof Element) startRipple(event, event.target.closest(".element-tile"));
   };
   return (
-    <div class="element-grid" onTouchMove={dismissKeyboard}>
+    <div ref={grid} class="element-grid" onTouchMove={dismissKeyboard}>
       {/* The tiles are TileNodes', not Preact's: an html prop keeps Preact out of this node's
           children, also when it takes over the tiles that the built page already holds. */}
       <div

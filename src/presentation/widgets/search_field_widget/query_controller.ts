@@ -4,8 +4,13 @@
  * an edit.
  */
 export class QueryController {
-  #text = "";
+  #text: string;
   #input: HTMLInputElement | null = null;
+
+  /** Starts with `text` (a query given back after a reload), empty by default. */
+  constructor(text = "") {
+    this.#text = text;
+  }
 
   get text(): string {
     return this.#text;

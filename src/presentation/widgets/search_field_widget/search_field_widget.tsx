@@ -15,7 +15,7 @@ interface SearchFieldWidgetProps {
  */
 export function SearchFieldWidget({ controller, onSearch }: SearchFieldWidgetProps) {
   // Not render state: an edit must not redraw the field by itself.
-  const isQueryEmpty = useRef(true);
+  const isQueryEmpty = useRef(controller.text.length === 0);
   const input = useRef<HTMLInputElement | null>(null);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const typedBeforeTakeover = useRef("");

@@ -2,8 +2,9 @@ import { useEffect, useState } from "preact/hooks";
 import type { TermsModel } from "../../../models/terms_model";
 import { TermsMock } from "../../../resources/local/terms_mock";
 import { CircularProgress } from "../../../ui/circular_progress";
+import type { ScrollMemory } from "../../../ui/scroll_memory";
 import { usePlatform } from "../../platform_context";
-import { QueryController } from "../search_field_widget/query_controller";
+import { useBrowserMemory } from "../browser_memory";
 import { SearchFieldWidget } from "../search_field_widget/search_field_widget";
 import { TermsList } from "./terms_list";
 import { useLatestAnswer } from "./use_latest_answer";
@@ -13,7 +14,7 @@ const ignore = (): void => undefined;
 /** The terms browser: every drawing asks its own TermsMock for the terms matching the field. */
 export function TermsContentWidget() {
   const { assetStore } = usePlatform();
-  const [controller] = useState(() => new QueryController());
+  const { controller, scroll, saveSoon } = useBrowserMemory();
   const [termsMock] = useState(() => new TermsMock(assetStore));
   const [request, setRequest] = useState<Promise<TermsModel[]> | null>(null);
 
@@ -30,19 +31,30 @@ export function TermsContentWidget() {
 
   return (
     <div class="browser">
-      <SearchFieldWidget controller={controller} onSearch={requestTerms} />
-      <TermsArea request={request} />
+      <SearchFieldWidget
+        controller={controller}
+        onSearch={() => {
+          requestTerms();
+          saveSoon();
+        }}
+      />
+      <TermsArea request={request} scroll={scroll} />
     </div>
   );
 }
 
-function TermsArea({ request }: { readonly request: Promise<TermsModel[]> | null }) {
+interface TermsAreaProps {
+  readonly request: Promise<TermsModel[]> | null;
+  readonly scroll: ScrollMemory;
+}
+
+function TermsArea({ request, scroll }: TermsAreaProps) {
   const answer = useLatestAnswer(request);
   useEffect(() => {
     // Each drawing while the latest answer is a failure reports it again.
     if (answer.kind === "failure") console.error(String(answer.error));
   });
-  if (answer.kind === "value") return <TermsList terms={answer.value} />;
+  if (answer.kind === "value") return <TermsList terms={answer.value} scroll={scroll} />;
   return (
     <div class="terms-progress">
       <CircularProgress label="Yuklanmoqda" />

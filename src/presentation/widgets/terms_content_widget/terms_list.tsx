@@ -1,6 +1,7 @@
-import { useRef } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
 import type { TermsModel } from "../../../models/terms_model";
 import { Card } from "../../../ui/card";
+import type { ScrollMemory } from "../../../ui/scroll_memory";
 import { useRowWindow } from "../../../ui/use_row_window";
 import { useDetailPages } from "../../navigation/detail_pages";
 import { dismissKeyboard } from "../dismiss_keyboard";
@@ -10,10 +11,11 @@ const rowHeight = 40 + 2 * 8 + 8;
 
 interface TermsListProps {
   readonly terms: readonly TermsModel[];
+  readonly scroll: ScrollMemory;
 }
 
 /** The cards of one answer, built only as they scroll into view. */
-export function TermsList({ terms }: TermsListProps) {
+export function TermsList({ terms, scroll }: TermsListProps) {
   const { openTerm } = useDetailPages();
   const scroller = useRef<HTMLDivElement>(null);
   const { first, end, totalHeight } = useRowWindow({
@@ -22,6 +24,8 @@ export function TermsList({ terms }: TermsListProps) {
     rowHeight,
     overscan: 6,
   });
+  // Once the list has its full height, so a remembered offset is within reach.
+  useLayoutEffect(() => (scroller.current === null ? undefined : scroll.attach(scroller.current)), [scroll]);
 
   return (
     <div ref={scroller} class="terms-list" onTouchMove={dismissKeyboard}>
