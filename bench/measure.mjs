@@ -9,18 +9,29 @@ import {
   watchTilesPainted,
 } from "./page_probes.mjs";
 
+/** @typedef {import("@playwright/test").Page} Page */
+/** @typedef {import("@playwright/test").CDPSession} CDPSession */
+/** @typedef {import("./page_probes.mjs").ProbedWindow} ProbedWindow */
+/** @typedef {{ latency: number, downloadThroughput: number, uploadThroughput: number }} NetworkConditions */
+/** @typedef {{ path: string, gzipBytes: number }} LoadedFile A script or stylesheet, its body gzipped. */
+
 const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
 const keyboardEvents = new Set(["keydown", "keypress", "input", "keyup"]);
 /** Pause after each key: several times the keys' p75 seen here (about 32 ms at 4x), so keys never queue. */
 const keyGapMs = 80;
 
-/** A slow mobile link: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+/**
+ * A slow mobile link: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
+ * @type {NetworkConditions}
+ */
 export const slow4G = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 
 /**
  * A page in a new context (empty cache) at a 390x844 touch viewport, optionally on an emulated
  * network. The service worker is blocked: it would answer fetches past page.route and its precache
  * requests are not the page's.
+ * @param {import("@playwright/test").Browser} browser
+ * @param {{ cpuSlowdown: number, network?: NetworkConditions | undefined }} options
  */
 export async function openPage(browser, { cpuSlowdown, network }) {
   const context = await browser.newContext({ ...phone, serviceWorkers: "block" });
@@ -37,7 +48,10 @@ export async function openPage(browser, { cpuSlowdown, network }) {
   return { page, cdp, close: () => context.close() };
 }
 
-/** Waits until the page's fonts have arrived and one more frame is out, so a swap is counted. */
+/**
+ * Waits until the page's fonts have arrived and one more frame is out, so a swap is counted.
+ * @param {Page} page
+ */
 async function settled(page) {
   await page.evaluate(async () => {
     await document.fonts.ready;
@@ -48,9 +62,13 @@ async function settled(page) {
 /**
  * Loads `url`; answers the time to the tiles' first frame, and each script and stylesheet the page
  * received with the size of its body once gzipped here (whatever the server sent).
+ * @param {Page} page
+ * @param {string} url
  */
 export async function coldLoad(page, url) {
+  /** @type {Promise<LoadedFile>[]} */
   const received = [];
+  /** @param {import("@playwright/test").Response} response */
   const onResponse = (response) => {
     if (["script", "stylesheet"].includes(response.request().resourceType())) {
       received.push(
@@ -62,15 +80,20 @@ export async function coldLoad(page, url) {
   };
   page.on("response", onResponse);
   await page.goto(url);
-  await page.waitForFunction(() => window.__tilesPaintedAt !== undefined);
+  await page.waitForFunction(() => /** @type {ProbedWindow} */ (window).__tilesPaintedAt !== undefined);
   await page.waitForLoadState("load");
   page.off("response", onResponse);
   await settled(page);
   const { coldStartMs, layoutShift, beforeLoad } = await page.evaluate(() => {
-    const loadStart = performance.getEntriesByType("navigation")[0].loadEventStart;
+    const probed = /** @type {ProbedWindow} */ (window);
+    const navigation = /** @type {PerformanceNavigationTiming} */ (
+      performance.getEntriesByType("navigation")[0]
+    );
+    const loadStart = navigation.loadEventStart;
     return {
-      coldStartMs: window.__tilesPaintedAt,
-      layoutShift: window.__layoutShift(),
+      // Waited for above.
+      coldStartMs: /** @type {number} */ (probed.__tilesPaintedAt),
+      layoutShift: probed.__layoutShift(),
       beforeLoad: performance
         .getEntriesByType("resource")
         .filter((entry) => entry.startTime < loadStart)
@@ -86,22 +109,33 @@ export async function coldLoad(page, url) {
  * Loads `url` and types one character into the search field as soon as the tiles are painted, as
  * a user who has been waiting would. Answers the time to the tiles' first frame and to the frame in
  * which that character has narrowed the grid (time to interactive), both since navigation start.
+ * @param {Page} page
+ * @param {string} url
+ * @param {string} [key]
+ * @returns {Promise<{ tilesPaintedMs: number, interactiveMs: number }>}
  */
 export async function timeToInteractive(page, url, key = "k") {
   await page.goto(url, { waitUntil: "commit" });
-  await page.waitForFunction(() => window.__tilesPaintedAt !== undefined);
+  await page.waitForFunction(() => /** @type {ProbedWindow} */ (window).__tilesPaintedAt !== undefined);
   await page.getByRole("textbox", { name: "Qidiruv" }).press(key);
-  await page.waitForFunction(() => window.__narrowedAt !== undefined);
-  return page.evaluate(() => ({
-    tilesPaintedMs: window.__tilesPaintedAt,
-    interactiveMs: window.__narrowedAt,
-  }));
+  await page.waitForFunction(() => /** @type {ProbedWindow} */ (window).__narrowedAt !== undefined);
+  return page.evaluate(() => {
+    const probed = /** @type {ProbedWindow} */ (window);
+    // Both waited for above.
+    return {
+      tilesPaintedMs: /** @type {number} */ (probed.__tilesPaintedAt),
+      interactiveMs: /** @type {number} */ (probed.__narrowedAt),
+    };
+  });
 }
 
 /**
  * Taps the search field, types `query` then deletes it, one real key press at a time. Answers one
  * figure per key: the longest Event Timing duration of its interaction, or null when every entry
  * of it stayed under 16 ms and so was never reported.
+ * @param {Page} page
+ * @param {string} query
+ * @returns {Promise<(number | null)[]>}
  */
 export async function typeAndDelete(page, query) {
   await page.getByRole("textbox", { name: "Qidiruv" }).tap();
@@ -114,6 +148,7 @@ export async function typeAndDelete(page, query) {
   // Entries are delivered after the frame they end in: give the last one time to arrive.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 200))));
   const entries = await page.evaluate(stopEventLog);
+  /** @type {Map<number, number>} */
   const longest = new Map();
   for (const { name, duration, interactionId } of entries) {
     if (interactionId === 0 || !keyboardEvents.has(name)) continue;
@@ -123,20 +158,28 @@ export async function typeAndDelete(page, query) {
   return [...reported, ...Array.from({ length: Math.max(0, keys.length - reported.length) }, () => null)];
 }
 
-/** From the element grid to the glossary through the drawer, until the first cards show. */
+/**
+ * From the element grid to the glossary through the drawer, until the first cards show.
+ * @param {Page} page
+ */
 export async function showTerms(page) {
   await page.getByRole("button", { name: "Menyuni ochish" }).tap();
   await page.getByRole("button", { name: "Umumiy ro\u2018yxat" }).tap();
   await page.getByTestId("term-card").first().waitFor();
 }
 
-/** Serves `json` in place of the glossary asset for this page. */
+/**
+ * Serves `json` in place of the glossary asset for this page.
+ * @param {Page} page
+ * @param {string} json
+ */
 export async function replaceTermsAsset(page, json) {
   await page.route("**/assets/data/terms_new.json", (route) =>
     route.fulfill({ status: 200, contentType: "application/json", body: json }),
   );
 }
 
+/** @param {CDPSession} cdp */
 async function usedHeap(cdp) {
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
@@ -147,10 +190,14 @@ async function usedHeap(cdp) {
  * Opens an element page by a tap on a tile and leaves it by a history step, `cycles` times, after
  * `warmUp` cycles that pay for first-use costs (compiled code, style caches) which are no leak.
  * Answers the JS heap used, after garbage collection, before and after the counted cycles.
+ * @param {Page} page
+ * @param {CDPSession} cdp
+ * @param {{ cycles: number, warmUp: number }} visits
  */
 export async function heapAcrossVisits(page, cdp, { cycles, warmUp }) {
   const tiles = page.getByTestId("element-tile");
   const detail = page.getByTestId("list-item").first();
+  /** @param {number} index */
   const visit = async (index) => {
     await tiles.nth(index % tileCount).tap();
     await detail.waitFor();

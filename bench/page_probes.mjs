@@ -3,9 +3,27 @@
 export const tileCount = 118;
 
 /**
+ * What the probes leave on `window` for the benchmark to read. The functions are installed before
+ * they are called; each time is absent until its moment has come.
+ * @typedef {typeof window & {
+ *   __tilesPaintedAt?: number,
+ *   __narrowedAt?: number,
+ *   __layoutShift: () => number,
+ *   __stopEventLog: () => EventEntry[],
+ * }} ProbedWindow
+ */
+
+/** @typedef {{ name: string, duration: number, interactionId: number }} EventEntry One kept by the log. */
+
+// Fields of the entries that Chromium delivers and the DOM types do not declare yet.
+/** @typedef {PerformanceEntry & { value: number }} LayoutShiftEntry */
+/** @typedef {PerformanceEventTiming & { interactionId: number }} InteractionEntry */
+
+/**
  * Installed before any page script. Records in window.__tilesPaintedAt the time (ms since the
  * navigation started) when all tiles are in the DOM and the frame showing them has been produced:
  * the task right after that frame's animation callbacks.
+ * @param {number} count
  */
 export function watchTilesPainted(count) {
   const observer = new MutationObserver(() => {
@@ -14,7 +32,7 @@ export function watchTilesPainted(count) {
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
-        window.__tilesPaintedAt = performance.now();
+        /** @type {ProbedWindow} */ (window).__tilesPaintedAt = performance.now();
       };
       channel.port2.postMessage(null);
     });
@@ -30,14 +48,15 @@ export function watchTilesPainted(count) {
  */
 export function watchLayoutShifts() {
   let sum = 0;
+  /** @param {PerformanceEntryList} entries */
   const add = (entries) => {
-    for (const entry of entries) sum += entry.value;
+    for (const entry of /** @type {LayoutShiftEntry[]} */ (entries)) sum += entry.value;
   };
   const observer = new PerformanceObserver((list) => {
     add(list.getEntries());
   });
   observer.observe({ type: "layout-shift", buffered: true });
-  window.__layoutShift = () => {
+  /** @type {ProbedWindow} */ (window).__layoutShift = () => {
     add(observer.takeRecords());
     return sum;
   };
@@ -50,12 +69,12 @@ export function watchLayoutShifts() {
  */
 export function watchNarrowing() {
   const observer = new MutationObserver((records) => {
-    if (!records.some((record) => record.target instanceof Element && record.target.hidden)) return;
+    if (!records.some((record) => record.target instanceof HTMLElement && record.target.hidden)) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
-        window.__narrowedAt = performance.now();
+        /** @type {ProbedWindow} */ (window).__narrowedAt = performance.now();
       };
       channel.port2.postMessage(null);
     });
@@ -70,9 +89,11 @@ export function watchNarrowing() {
  */
 export function startEventLog() {
   const since = performance.now();
+  /** @type {EventEntry[]} */
   const entries = [];
+  /** @param {PerformanceEntryList} list */
   const keep = (list) => {
-    for (const entry of list) {
+    for (const entry of /** @type {InteractionEntry[]} */ (list)) {
       if (entry.startTime >= since)
         entries.push({ name: entry.name, duration: entry.duration, interactionId: entry.interactionId });
     }
@@ -80,15 +101,24 @@ export function startEventLog() {
   const observer = new PerformanceObserver((list) => {
     keep(list.getEntries());
   });
-  observer.observe({ type: "event", durationThreshold: 16, buffered: true });
-  window.__stopEventLog = () => {
+  observer.observe(
+    /** @type {PerformanceObserverInit & { durationThreshold: number }} */ ({
+      type: "event",
+      durationThreshold: 16,
+      buffered: true,
+    }),
+  );
+  /** @type {ProbedWindow} */ (window).__stopEventLog = () => {
     keep(observer.takeRecords());
     observer.disconnect();
     return entries;
   };
 }
 
-/** Ends the log begun by startEventLog and answers its entries. */
+/**
+ * Ends the log begun by startEventLog and answers its entries.
+ * @returns {EventEntry[]}
+ */
 export function stopEventLog() {
-  return window.__stopEventLog();
+  return /** @type {ProbedWindow} */ (window).__stopEventLog();
 }

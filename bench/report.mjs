@@ -1,6 +1,24 @@
 // The printed table and the budgets, each budget read against figures of the same run.
 import { median, p75 } from "./stats.mjs";
 
+/** @typedef {import("./measure.mjs").LoadedFile} LoadedFile */
+/** @typedef {(number | null)[]} KeySamples Event Timing per key: null when under the reporting threshold. */
+/** @typedef {{ tilesMs: number[], interactiveMs: number[], layoutShift: number[] }} SlowVisits */
+/**
+ * The figures of a page the app is read against, and of the app itself.
+ * @typedef {{
+ *   coldStartMs: number[],
+ *   layoutShift: number[],
+ *   gzipBytes: number[],
+ *   elementKeys: KeySamples,
+ *   slow: SlowVisits,
+ * }} PageFigures
+ * @typedef {PageFigures & { termKeys: KeySamples, largeTermKeys: KeySamples }} AppFigures
+ * @typedef {{ coldStartMs: number[], slow: SlowVisits }} StaticFigures
+ * @typedef {{ before: number, after: number, cycles: number, warmUp: number }} HeapFigures
+ * @typedef {"app" | "baseline" | "static"} PageName
+ */
+
 /**
  * Event Timing reports nothing under 16 ms (a null sample) and rounds to 8 ms, and 16 ms is also
  * one 60 Hz frame, the least a key can take to reach a paint: a figure at or under it is the floor.
@@ -8,57 +26,102 @@ import { median, p75 } from "./stats.mjs";
 export const eventFloorMs = 16;
 const eventStepMs = 8;
 
+/** @param {number | null} value */
 const atFloor = (value) => value === null || value <= eventFloorMs;
+/** @param {number | null} value */
 const upper = (value) => value ?? eventFloorMs;
+/** @param {number} bytes */
 const kib = (bytes) => (bytes / 1024).toFixed(1);
+/** @param {number} value */
 const wholeMs = (value) => value.toFixed(0);
+/** @param {number | null} value */
 const eventMs = (value) =>
   value === null ? `<${eventFloorMs}` : `${value.toFixed(0)}${atFloor(value) ? "*" : ""}`;
 
+/**
+ * @param {number | null | undefined} app
+ * @param {number | null | undefined} baseline
+ * @param {boolean} isEventTiming
+ */
 function ratio(app, baseline, isEventTiming) {
   if (app === undefined || baseline === undefined) return "";
   if (isEventTiming && atFloor(app) && atFloor(baseline)) return "both at floor";
-  if (baseline === null) return `≥${(app / eventFloorMs).toFixed(2)}`;
+  if (baseline === null) {
+    // Only Event Timing rows hold nulls, and a null app with a null baseline returned above.
+    const figure = /** @type {number} */ (app);
+    return `≥${(figure / eventFloorMs).toFixed(2)}`;
+  }
   if (app === null) return `<${(eventFloorMs / baseline).toFixed(2)}`;
   return (app / baseline).toFixed(2);
 }
 
+/**
+ * @template {number | null} V
+ * @param {string} label
+ * @param {V | undefined} app
+ * @param {V | undefined} baseline
+ * @param {(value: V) => string} format
+ */
 function row(label, app, baseline, format) {
+  /** @param {V | undefined} value */
   const cell = (value) => (value === undefined ? "—" : format(value));
   return [label, cell(app), cell(baseline), ratio(app, baseline, format === eventMs)];
 }
 
+/** @param {string[][]} rows */
 function printTable(rows) {
   const header = ["figure", "app", "baseline", "app/baseline"];
   const widths = header.map((_, column) =>
-    Math.max(...[header, ...rows].map((cells) => cells[column].length)),
+    Math.max(...[header, ...rows].map((cells) => (cells[column] ?? "").length)),
   );
+  /** @param {string[]} cells */
   const line = (cells) =>
     cells
-      .map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column])))
+      .map((cell, column) => {
+        const width = widths[column] ?? 0;
+        return column === 0 ? cell.padEnd(width) : cell.padStart(width);
+      })
       .join("  ");
   console.log(line(header));
   console.log(widths.map((width) => "-".repeat(width)).join("  "));
   for (const cells of rows) console.log(line(cells));
 }
 
+/** @param {KeySamples} samples */
 const floorShare = (samples) => `${samples.filter(atFloor).length}/${samples.length}`;
+/** @param {LoadedFile[]} files */
 const fileList = (files) => files.map(({ path, gzipBytes }) => `${path} ${kib(gzipBytes)}`).join(", ");
 
+/** @param {number} value */
 const shift = (value) => value.toFixed(4);
 
-/** Prints the figures and the budgets; answers whether every budget holds. */
+/**
+ * Prints the figures and the budgets; answers whether every budget holds.
+ * @param {{
+ *   app: AppFigures,
+ *   baseline: PageFigures,
+ *   staticPage: StaticFigures,
+ *   files: Record<PageName, LoadedFile[]>,
+ *   heap: HeapFigures,
+ *   runs: number,
+ *   termsCount: number,
+ *   largeTermsCount: number,
+ * }} figures
+ */
 export function report({ app, baseline, staticPage, files, heap, runs, termsCount, largeTermsCount }) {
-  const cold = [median(app.coldStartMs), median(baseline.coldStartMs)];
-  const slowTiles = [
+  const cold = /** @type {const} */ ([median(app.coldStartMs), median(baseline.coldStartMs)]);
+  const slowTiles = /** @type {const} */ ([
     median(app.slow.tilesMs),
     median(staticPage.slow.tilesMs),
     median(baseline.slow.tilesMs),
-  ];
-  const slowInteractive = [median(app.slow.interactiveMs), median(baseline.slow.interactiveMs)];
+  ]);
+  const slowInteractive = /** @type {const} */ ([
+    median(app.slow.interactiveMs),
+    median(baseline.slow.interactiveMs),
+  ]);
   const worstShift = Math.max(...app.layoutShift, ...app.slow.layoutShift);
-  const bytes = [median(app.gzipBytes), median(baseline.gzipBytes)];
-  const elementKeys = [median(app.elementKeys), median(baseline.elementKeys)];
+  const bytes = /** @type {const} */ ([median(app.gzipBytes), median(baseline.gzipBytes)]);
+  const elementKeys = /** @type {const} */ ([median(app.elementKeys), median(baseline.elementKeys)]);
   const largeTermKeys = median(app.largeTermKeys);
   const growth = heap.after - heap.before;
 
@@ -118,10 +181,13 @@ export function report({ app, baseline, staticPage, files, heap, runs, termsCoun
   );
 
   const heapLimit = Math.max(500 * 1024, 0.05 * heap.before);
+  /** @param {number} value */
   const ms = (value) => `${value.toFixed(1)} ms`;
+  /** @param {number} value */
   const size = (value) => `${kib(value)} KiB`;
   // An Event Timing figure under the floor counts as the floor: strict for the app, lenient for
   // what it is read against.
+  /** @type {[string, number, number, (value: number) => string, boolean?][]} */
   const budgets = [
     ["slow 4G first visit, tiles painted ≤ 1.15 × static page", slowTiles[0], 1.15 * slowTiles[1], ms],
     [

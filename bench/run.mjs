@@ -19,6 +19,13 @@ import { report } from "./report.mjs";
 import { serveFolder, staticFirstScreen } from "./serve.mjs";
 import { largeTermsAsset } from "./terms_fixture.mjs";
 
+/** @typedef {import("@playwright/test").Page} Page */
+/** @typedef {import("@playwright/test").CDPSession} CDPSession */
+/** @typedef {import("./measure.mjs").LoadedFile} LoadedFile */
+/** @typedef {import("./measure.mjs").NetworkConditions} NetworkConditions */
+/** @typedef {import("./report.mjs").PageName} PageName */
+/** @typedef {import("./report.mjs").SlowVisits} SlowVisits */
+
 const runs = 7;
 const cpuSlowdown = 4;
 const largeTermsCount = 2000;
@@ -27,6 +34,7 @@ const elementQuery = "kalsiy";
 const termQuery = "kislota";
 const heapVisits = { cycles: 200, warmUp: 10 };
 
+/** @param {string} path */
 const here = (path) => fileURLToPath(new URL(path, import.meta.url));
 
 console.log("Building the app (dist/) and the baseline (dist-bench/)…");
@@ -41,7 +49,9 @@ const staticServer = await serveFolder(here("../dist/"), {
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
 const { json: largeTerms, realCount: termsCount } = await largeTermsAsset(largeTermsCount);
 
+/** @returns {SlowVisits} */
 const slow = () => ({ tilesMs: [], interactiveMs: [], layoutShift: [] });
+/** @type {import("./report.mjs").AppFigures} */
 const app = {
   coldStartMs: [],
   layoutShift: [],
@@ -51,11 +61,21 @@ const app = {
   largeTermKeys: [],
   slow: slow(),
 };
+/** @type {import("./report.mjs").PageFigures} */
 const baseline = { coldStartMs: [], layoutShift: [], gzipBytes: [], elementKeys: [], slow: slow() };
+/** @type {import("./report.mjs").StaticFigures} */
 const staticPage = { coldStartMs: [], slow: slow() };
+/** @type {Partial<Record<PageName, LoadedFile[]>>} */
 const files = {};
 
-/** A fresh context, throttled, closed whatever happens inside. */
+/**
+ * A fresh context, throttled, closed whatever happens inside.
+ * @template T
+ * @param {(page: Page, cdp: CDPSession) => Promise<T>} use
+ * @param {number} [throttle] CPU slowdown factor
+ * @param {NetworkConditions} [network]
+ * @returns {Promise<T>}
+ */
 async function withPage(use, throttle = cpuSlowdown, network = undefined) {
   const { page, cdp, close } = await openPage(browser, { cpuSlowdown: throttle, network });
   try {
@@ -65,7 +85,13 @@ async function withPage(use, throttle = cpuSlowdown, network = undefined) {
   }
 }
 
-/** Cold load of `url` into the figures of `into` (and, once, its file list). */
+/**
+ * Cold load of `url` into the figures of `into` (and, once, its file list).
+ * @param {Page} page
+ * @param {string} url
+ * @param {{ coldStartMs: number[], layoutShift?: number[], gzipBytes?: number[] }} into
+ * @param {PageName} name
+ */
 async function recordColdLoad(page, url, into, name) {
   const load = await coldLoad(page, url);
   into.coldStartMs.push(load.coldStartMs);
@@ -74,7 +100,12 @@ async function recordColdLoad(page, url, into, name) {
   files[name] ??= load.files;
 }
 
-/** One first visit over the slow link: tiles painted and layout shift, then, afresh, readiness. */
+/**
+ * One first visit over the slow link: tiles painted and layout shift, then, afresh, readiness.
+ * @param {string} origin
+ * @param {SlowVisits} into
+ * @param {{ interactive?: boolean }} [options]
+ */
 async function recordSlowVisit(origin, into, { interactive = true } = {}) {
   await withPage(
     async (page) => {
@@ -121,7 +152,9 @@ try {
     await recordSlowVisit(staticServer.origin, staticPage.slow, { interactive: false });
     await recordSlowVisit(baselineServer.origin, baseline.slow);
     await recordSlowVisit(appServer.origin, app.slow);
-    const ms = (values) => `${values.at(-1).toFixed(0)} ms`;
+    // The figure this run has just added.
+    /** @param {number[]} values */
+    const ms = (values) => `${/** @type {number} */ (values.at(-1)).toFixed(0)} ms`;
     console.log(
       `run ${run}/${runs}: cold start app ${ms(app.coldStartMs)}, baseline ${ms(baseline.coldStartMs)}, static ${ms(staticPage.coldStartMs)};` +
         ` slow 4G tiles app ${ms(app.slow.tilesMs)}, static ${ms(staticPage.slow.tilesMs)}, baseline ${ms(baseline.slow.tilesMs)};` +
@@ -140,5 +173,15 @@ try {
   await staticServer.close();
 }
 
-const pass = report({ app, baseline, staticPage, files, heap, runs, termsCount, largeTermsCount });
+const pass = report({
+  app,
+  baseline,
+  staticPage,
+  // Every page's list was kept in the first run.
+  files: /** @type {Record<PageName, LoadedFile[]>} */ (files),
+  heap,
+  runs,
+  termsCount,
+  largeTermsCount,
+});
 process.exitCode = pass ? 0 : 1;

@@ -6,6 +6,7 @@ import { createServer } from "node:http";
 import { extname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
 
+/** @type {Readonly<Record<string, string>>} */
 const types = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -21,6 +22,8 @@ const compressed = new Set([".html", ".js", ".css", ".json", ".webmanifest", ".s
 /**
  * Serves `root` on 127.0.0.1 at a free port; `indexHtml`, when given, is served at "/" in place of
  * the folder's index.html. Resolves to the origin and a close function.
+ * @param {string} root
+ * @param {{ indexHtml?: string }} [options]
  */
 export async function serveFolder(root, { indexHtml } = {}) {
   const server = createServer(async (request, response) => {
@@ -33,6 +36,7 @@ export async function serveFolder(root, { indexHtml } = {}) {
     }
     const type = extname(file);
     let body = path === "/" && indexHtml !== undefined ? Buffer.from(indexHtml) : await readFile(file);
+    /** @type {Record<string, string>} */
     const headers = {
       "Content-Type": types[type] ?? "application/octet-stream",
       "Cache-Control": "no-cache",
@@ -43,12 +47,16 @@ export async function serveFolder(root, { indexHtml } = {}) {
     }
     response.writeHead(200, { ...headers, "Content-Length": body.length }).end(body);
   });
-  await new Promise((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const { port } = server.address();
+  await /** @type {Promise<void>} */ (new Promise((resolve) => server.listen(0, "127.0.0.1", resolve)));
+  // Listening on a host and port, the address is never a pipe's name.
+  const { port } = /** @type {import("node:net").AddressInfo} */ (server.address());
   return { origin: `http://127.0.0.1:${port}`, close: () => new Promise((resolve) => server.close(resolve)) };
 }
 
-/** The built app's page with its scripts taken out: the same first screen, CSS and fonts, no code. */
+/**
+ * The built app's page with its scripts taken out: the same first screen, CSS and fonts, no code.
+ * @param {string} appRoot
+ */
 export async function staticFirstScreen(appRoot) {
   const html = await readFile(join(appRoot, "index.html"), "utf8");
   const withoutScripts = html

@@ -2,12 +2,21 @@
 // names, texts and the share of matches per query stay those of the real asset.
 import { readFile } from "node:fs/promises";
 
+/**
+ * A record of the asset; its other fields are copied as they are.
+ * @typedef {{ termin_nomi: string }} TermRecord
+ */
+
+/**
+ * @param {number} count
+ * @returns {Promise<{ json: string, realCount: number }>}
+ */
 export async function largeTermsAsset(count) {
-  const real = JSON.parse(
-    await readFile(new URL("../public/assets/data/terms_new.json", import.meta.url), "utf8"),
+  const real = /** @type {TermRecord[]} */ (
+    JSON.parse(await readFile(new URL("../public/assets/data/terms_new.json", import.meta.url), "utf8"))
   );
   const terms = Array.from({ length: count }, (_, index) => {
-    const term = real[index % real.length];
+    const term = /** @type {TermRecord} */ (real[index % real.length]);
     return { ...term, termin_nomi: `${term.termin_nomi} ${Math.floor(index / real.length) + 1}` };
   });
   return { json: JSON.stringify(terms), realCount: real.length };
