@@ -5,18 +5,8 @@ import { readFile, stat } from "node:fs/promises";
 import { createServer } from "node:http";
 import { extname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
+import { contentTypeOf } from "../scripts/content_types.mjs";
 
-/** @type {Readonly<Record<string, string>>} */
-const types = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json",
-  ".webmanifest": "application/manifest+json",
-  ".png": "image/png",
-  ".svg": "image/svg+xml",
-  ".woff2": "font/woff2",
-};
 const compressed = new Set([".html", ".js", ".css", ".json", ".webmanifest", ".svg"]);
 
 /**
@@ -38,7 +28,7 @@ export async function serveFolder(root, { indexHtml } = {}) {
     let body = path === "/" && indexHtml !== undefined ? Buffer.from(indexHtml) : await readFile(file);
     /** @type {Record<string, string>} */
     const headers = {
-      "Content-Type": types[type] ?? "application/octet-stream",
+      "Content-Type": contentTypeOf(type),
       "Cache-Control": "no-cache",
     };
     if (compressed.has(type) && /\bgzip\b/.test(request.headers["accept-encoding"] ?? "")) {

@@ -10,6 +10,7 @@ import {
   termFixture,
   test,
   tiles,
+  withoutWebShare,
 } from "./fixtures";
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
@@ -50,9 +51,7 @@ for (const colorScheme of ["light", "dark"] as const) {
     test.use({ colorScheme });
 
     test("every page has no serious or critical accessibility finding", async ({ page }) => {
-      await page.addInitScript(() => {
-        Reflect.deleteProperty(Navigator.prototype, "share");
-      });
+      await withoutWebShare(page);
       await page.goto("/");
       const screens: [string, () => Promise<void>][] = [
         ["home", async () => {}],

@@ -1,4 +1,14 @@
-import { cards, expect, searchField, serveTermsAsset, showTerms, termFixture, test, tiles } from "./fixtures";
+import {
+  cards,
+  expect,
+  searchField,
+  serveTermsAsset,
+  showTerms,
+  termFixture,
+  test,
+  tiles,
+  withoutWebShare,
+} from "./fixtures";
 import type { Page } from "@playwright/test";
 
 /** Records window.open calls; `answer` decides whether a window comes back. */
@@ -103,9 +113,7 @@ test("sharing hands title and text to Web Share where the browser has it", async
 
 test("without Web Share our sheet, anchored on the page, copies the text", async ({ page, context }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-  await page.addInitScript(() => {
-    Reflect.deleteProperty(Navigator.prototype, "share");
-  });
+  await withoutWebShare(page);
   await serveTermsAsset(page, JSON.stringify([termFixture("Anion", { wiki_malumot_linki: "" })]));
   await page.goto("/");
   await showTerms(page);
@@ -132,9 +140,7 @@ test("without Web Share our sheet, anchored on the page, copies the text", async
 test("dismissing our share sheet is a normal end", async ({ page }) => {
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
-  await page.addInitScript(() => {
-    Reflect.deleteProperty(Navigator.prototype, "share");
-  });
+  await withoutWebShare(page);
   await page.goto("/");
   await tiles(page).first().click();
   await page.getByRole("button", { name: "Ulashish" }).click();
@@ -191,9 +197,7 @@ test("markup in a term shows as text", async ({ page }) => {
 
 test.describe("our share sheet holds a history entry", () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      Reflect.deleteProperty(Navigator.prototype, "share");
-    });
+    await withoutWebShare(page);
   });
 
   test("back closes the sheet first and leaves the page beneath", async ({ page }) => {

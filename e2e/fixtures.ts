@@ -29,6 +29,13 @@ export const tiles = (page: Page) => page.getByTestId("element-tile").filter({ v
 export const cards = (page: Page) => page.getByTestId("term-card");
 export const drawer = (page: Page) => page.getByTestId("drawer");
 
+/** As a browser without Web Share: the app falls back to its own share sheet. */
+export async function withoutWebShare(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Reflect.deleteProperty(Navigator.prototype, "share");
+  });
+}
+
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Menyuni ochish" }).click();
   await expect(drawer(page)).toBeVisible();

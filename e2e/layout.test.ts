@@ -1,5 +1,15 @@
 import type { Page } from "@playwright/test";
-import { cards, expect, openDrawer, serveTermsAsset, showTerms, termFixture, test, tiles } from "./fixtures";
+import {
+  cards,
+  expect,
+  openDrawer,
+  serveTermsAsset,
+  showTerms,
+  termFixture,
+  test,
+  tiles,
+  withoutWebShare,
+} from "./fixtures";
 
 interface Box {
   left: number;
@@ -225,9 +235,7 @@ test.describe("on a wide window", () => {
 });
 
 test("every control on every page is a target of at least 48 by 48 px", async ({ page }) => {
-  await page.addInitScript(() => {
-    Reflect.deleteProperty(Navigator.prototype, "share");
-  });
+  await withoutWebShare(page);
   await page.goto("/");
   await page.getByRole("textbox", { name: "Qidiruv" }).fill("kal");
   expect(await smallTargets(page), "home").toEqual([]);
@@ -247,9 +255,7 @@ test("a name of 10,000 characters wraps on its page and on the share sheet, whic
   page,
 }) => {
   const name = "Xlorftorometan".repeat(715).slice(0, 10_000);
-  await page.addInitScript(() => {
-    Reflect.deleteProperty(Navigator.prototype, "share");
-  });
+  await withoutWebShare(page);
   await serveTermsAsset(page, JSON.stringify([termFixture(name)]));
   await page.goto("/");
   await showTerms(page);

@@ -11,6 +11,7 @@ import {
   termFixture,
   test,
   tiles,
+  withoutWebShare,
 } from "./fixtures";
 
 const heading = (page: Page) => page.getByRole("heading", { level: 1 });
@@ -242,9 +243,7 @@ test.describe("a reload gives back what the user saw", () => {
 
 test.describe("our share sheet, open at a reload", () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      Reflect.deleteProperty(Navigator.prototype, "share");
-    });
+    await withoutWebShare(page);
   });
 
   test("after a reload with the sheet open, one back press returns home", async ({ page }) => {

@@ -4,18 +4,9 @@ import { createServer, type Server } from "node:http";
 import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
 import { promisify } from "node:util";
+import { contentTypeOf } from "../scripts/content_types.mjs";
 import { freePort } from "../scripts/free_port.mjs";
 import { expect, test, tiles } from "./fixtures";
-
-const types: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json",
-  ".webmanifest": "application/manifest+json",
-  ".png": "image/png",
-  ".woff2": "font/woff2",
-};
 
 /** A host whose files are those of one build at a time, as a deploy replaces them all. */
 function hostOf(initialRoot: string) {
@@ -30,7 +21,7 @@ function hostOf(initialRoot: string) {
         return;
       }
       response.writeHead(200, {
-        "Content-Type": types[extname(file)] ?? "application/octet-stream",
+        "Content-Type": contentTypeOf(extname(file)),
         "Cache-Control": "no-cache",
       });
       response.end(await readFile(file));
