@@ -1,4 +1,5 @@
 import type { ComponentType, VNode } from "preact";
+import { useEffect, useState } from "preact/hooks";
 import { LazyComponent } from "../ui/lazy_component";
 import { lazyModule, type LazyModule } from "../ui/lazy_module";
 import { useLayerState, usePageStack, type PageLayer } from "../ui/page_stack";
@@ -69,17 +70,14 @@ export function LazyPage<P extends object>({ module, props, title, fallback }: L
   const stack = usePageStack();
   const { leaving } = useLayerState();
   const snackbar = useSnackbar();
+  const [failed, setFailed] = useState(false);
+  // Told once the stand-in is leaving, so the message shows on the layer that is then on top.
+  useEffect(() => {
+    if (failed && leaving) snackbar.show(pageFailedMessage);
+  }, [failed, leaving, snackbar]);
   const onFailure = (): void => {
-    const tell = (): void => {
-      snackbar.show(pageFailedMessage);
-    };
-    if (leaving) {
-      tell();
-      return;
-    }
-    // Told once the stand-in has closed, so the message shows on the layer that is then on top.
-    window.addEventListener("popstate", () => requestAnimationFrame(tell), { once: true });
-    stack.back();
+    setFailed(true);
+    if (!leaving) stack.back();
   };
   return (
     <LazyComponent
