@@ -14,9 +14,7 @@ interface DrawerProps {
 
 /** The side drawer: slides in from the leading edge; a tap on the scrim or a swipe back closes it. */
 export function Drawer({ label, onClose, children }: DrawerProps) {
-  const swipe = useHorizontalSwipe((dx) => {
-    if (dx < -swipeDistance) onClose();
-  });
+  const swipe = useHorizontalSwipe(-1, onClose);
   const onScrimClick = (event: TargetedMouseEvent<HTMLDialogElement>): void => {
     // The panel fills the dialog box, so only the backdrop hits the dialog itself.
     if (event.target === event.currentTarget) onClose();
@@ -52,9 +50,7 @@ interface EdgeSwipeProps {
  * edge opens the drawer instead of becoming the browser's own gesture.
  */
 export function EdgeSwipe({ onOpen }: EdgeSwipeProps) {
-  const swipe = useHorizontalSwipe((dx) => {
-    if (dx > swipeDistance) onOpen();
-  });
+  const swipe = useHorizontalSwipe(1, onOpen);
   return <div class="edge-swipe" aria-hidden="true" {...swipe} />;
 }
 
@@ -63,8 +59,11 @@ type SwipeHandlers = Pick<
   "onPointerDown" | "onPointerMove" | "onPointerUp" | "onPointerCancel"
 >;
 
-/** Reports the sideways travel once per gesture, as soon as it passes the threshold. */
-function useHorizontalSwipe(onTravel: (dx: number) => void): SwipeHandlers {
+/**
+ * Calls onSwipe when a gesture first travels mostly sideways past the threshold, and that way is
+ * `direction` (1 rightwards, -1 leftwards); either way, the gesture is then spent.
+ */
+function useHorizontalSwipe(direction: 1 | -1, onSwipe: () => void): SwipeHandlers {
   const start = useRef<{ x: number; y: number; id: number } | null>(null);
   const end = (): void => {
     start.current = null;
@@ -79,7 +78,7 @@ function useHorizontalSwipe(onTravel: (dx: number) => void): SwipeHandlers {
       const dx = event.clientX - from.x;
       if (Math.abs(dx) > swipeDistance && Math.abs(dx) > Math.abs(event.clientY - from.y)) {
         start.current = null;
-        onTravel(dx);
+        if (Math.sign(dx) === direction) onSwipe();
       }
     },
     onPointerUp: end,

@@ -11,7 +11,7 @@ describe("focus rings for the keyboard only", () => {
   it.each([
     ["nothing yet", [], true],
     ["Tab", [["keydown", "Tab"]], false],
-    ["a modifier alone", [["keydown", "Shift"]], true],
+    ...["Shift", "Control", "Alt", "Meta"].map((key) => [`${key} alone`, [["keydown", key]], true] as const),
     [
       "a key, then a tap",
       [
@@ -35,9 +35,36 @@ describe("focus rings for the keyboard only", () => {
     expect(quiet()).toBe(expected);
   });
 
-  it("leaves the page as the browser draws it once stopped", () => {
+  it.each([
+    ["a key", [], new KeyboardEvent("keydown", { key: "ArrowDown", bubbles: true }), false],
+    [
+      "a tap after a key",
+      [new KeyboardEvent("keydown", { key: "Tab" })],
+      new Event("pointerdown", { bubbles: true }),
+      true,
+    ],
+  ])("hears %s that the control it reaches keeps to itself", (_, before, event, expected) => {
+    const control = document.body.appendChild(document.createElement("button"));
+    control.addEventListener(event.type, (handled) => {
+      handled.stopPropagation();
+    });
+    stop = showFocusForKeysOnly();
+    for (const earlier of before) window.dispatchEvent(earlier);
+    control.dispatchEvent(event);
+    control.remove();
+    expect(quiet()).toBe(expected);
+  });
+
+  it.each([
+    ["a tap", new Event("pointerdown"), false],
+    ["a key", new KeyboardEvent("keydown", { key: "Tab" }), true],
+  ])("once stopped, leaves the page alone at %s", (_, event, quietBefore) => {
     showFocusForKeysOnly()();
-    window.dispatchEvent(new Event("pointerdown"));
     expect(quiet()).toBe(false);
+    // Another owner of the root may mark it afterwards; a stopped one no longer hears anything.
+    document.documentElement.toggleAttribute("data-focus-quiet", quietBefore);
+    window.dispatchEvent(event);
+    expect(quiet()).toBe(quietBefore);
+    document.documentElement.removeAttribute("data-focus-quiet");
   });
 });

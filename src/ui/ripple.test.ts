@@ -38,6 +38,7 @@ describe("touch feedback", () => {
     expect(waves(host)).toBe(0);
     vi.advanceTimersByTime(pressDelayMs / 2);
     host.dispatchEvent(pointer(end, "touch"));
+    expect(waves(host)).toBe(expected);
     vi.advanceTimersByTime(pressDelayMs);
     expect(waves(host)).toBe(expected);
   });
@@ -49,5 +50,36 @@ describe("touch feedback", () => {
     expect(waves(host)).toBe(1);
     host.dispatchEvent(pointer("pointerup", "touch"));
     expect(waves(host)).toBe(1);
+  });
+
+  it("grows from where the pointer went down, wide enough to cover the host from there", () => {
+    const host = pressable();
+    host.getBoundingClientRect = () => DOMRect.fromRect({ x: 100, y: 50, width: 30, height: 40 });
+    host.dispatchEvent(new PointerEvent("pointerdown", { pointerType: "touch", clientX: 130, clientY: 60 }));
+    host.dispatchEvent(new PointerEvent("pointerup", { pointerType: "touch", clientX: 180, clientY: 90 }));
+    const wave = host.querySelector<HTMLElement>(".ripple-clip > .ripple");
+    // The diagonal is 50 px; a circle twice that wide, centred on (30, 10) inside the host.
+    expect([
+      wave?.style.getPropertyValue("--ripple-size"),
+      wave?.style.getPropertyValue("--ripple-x"),
+      wave?.style.getPropertyValue("--ripple-y"),
+    ]).toEqual(["100px", "-20px", "-40px"]);
+  });
+
+  it("leaves the host as it was once the wave has run", () => {
+    const host = pressable();
+    host.append("Save");
+    host.dispatchEvent(pointer("pointerdown", "mouse"));
+    expect(waves(host)).toBe(1);
+    host.querySelector(".ripple")?.dispatchEvent(new Event("animationend", { bubbles: true }));
+    expect(host.childNodes).toHaveLength(1);
+    expect(host).toHaveTextContent("Save");
+  });
+
+  it("does nothing for a press that has no element to show on", () => {
+    expect(() => {
+      startRipple(pointer("pointerdown", "mouse"));
+      startRipple(pointer("pointerdown", "mouse"), window);
+    }).not.toThrow();
   });
 });
