@@ -1,5 +1,5 @@
 import { createContext, render, type ComponentChildren, type RefObject, type VNode } from "preact";
-import { useContext, useEffect, useLayoutEffect, useMemo, useState } from "preact/hooks";
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 
 /** How long a message stays on screen; one that offers an action stays longer, to be reached. */
 export const snackbarDurationMs = 4000;
@@ -62,9 +62,13 @@ function topLayer(): Element {
 /** Gives its children a snackbar, and draws the message it was last asked to show. */
 export function SnackbarHost({ children }: { readonly children: ComponentChildren }) {
   const [shown, setShown] = useState<Shown | null>(null);
+  // Counts on while nothing is shown: a message asked for in the moment the last one goes (by its
+  // action, say) would otherwise take that one's key, and its text.
+  const lastKey = useRef(0);
   const showIn = useMemo<ShowIn>(
     () => (message, action, layer) => {
-      setShown((previous) => ({ message, action, key: (previous?.key ?? 0) + 1, layer }));
+      lastKey.current += 1;
+      setShown({ message, action, key: lastKey.current, layer });
     },
     [],
   );
@@ -77,8 +81,9 @@ export function SnackbarHost({ children }: { readonly children: ComponentChildre
             key={shown.key}
             message={shown.message}
             action={shown.action}
+            // A replaced message's timer is cleared as it goes, so only the one shown calls this.
             onTimeout={() => {
-              setShown((current) => (current?.key === shown.key ? null : current));
+              setShown(null);
             }}
           />
         </InLayer>
