@@ -5,7 +5,6 @@ import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { inlineFirstScreenCss } from "./scripts/first_screen_css_plugin.mjs";
 import { prerenderFirstScreen } from "./scripts/first_screen_plugin.mjs";
-import { preloadAppCode } from "./scripts/preload_app_plugin.mjs";
 import { securityHeadersFile } from "./scripts/security_headers.mjs";
 
 /*
@@ -88,7 +87,6 @@ export default defineConfig({
     prerenderFirstScreen({ entry: "/src/prerender.tsx" }),
     inlineFirstScreenCss(),
     contentSecurityPolicyMeta(),
-    preloadAppCode(),
     securityHeadersFile(),
     VitePWA({
       // Registered from our own module after load (src/platform/browser/service_worker.ts), so the

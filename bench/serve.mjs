@@ -50,9 +50,7 @@ export async function serveFolder(root, { indexHtml } = {}) {
  */
 export async function scriptsStripped(appRoot) {
   const html = await readFile(join(appRoot, "index.html"), "utf8");
-  const withoutScripts = html
-    .replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, "")
-    .replace(/<link rel="modulepreload"[^>]*>\s*/g, "");
+  const withoutScripts = html.replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, "");
   if (withoutScripts.includes("<script")) throw new Error("The static page still holds a script");
   return withoutScripts;
 }

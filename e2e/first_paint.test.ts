@@ -68,6 +68,37 @@ test("the served page holds the first screen, painted before any script runs", a
   await expect(page.getByRole("heading", { level: 1 })).toHaveText("Siborgiy");
 });
 
+const appCode = /\/assets\/main-[\w-]+\.js$/;
+
+test("the app's code is asked for only once the first screen is on screen, and keys typed meanwhile narrow the grid at once", async ({
+  page,
+}) => {
+  const code = await holdBack(page, appCode);
+  const asked = page.waitForRequest(appCode);
+  await page.goto("/", { waitUntil: "commit" });
+  await asked;
+  await searchField(page).pressSequentially("kal");
+  await expect(tiles(page)).toHaveText([/Kaliy$/, /Kalsiy$/, /Kaliforniy$/]);
+  // Not the app yet: the field keeps its search icon until the app takes over.
+  await expect(page.getByRole("button", { name: "Tozalash" })).toHaveCount(0);
+  code.release();
+  await expect(page.getByRole("button", { name: "Tozalash" })).toBeVisible();
+  await expect(tiles(page)).toHaveText([/Kaliy$/, /Kalsiy$/, /Kaliforniy$/]);
+  await searchField(page).press("i");
+  await expect(tiles(page)).toHaveText([/Kaliy$/, /Kaliforniy$/]);
+  await page.getByRole("button", { name: "Tozalash" }).click();
+  await expect(tiles(page)).toHaveCount(118);
+
+  // The code's request (in the timeline once answered) went out after the first paint was shown.
+  const { firstPaint, codeAsked } = await page.evaluate(() => ({
+    firstPaint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
+    codeAsked: performance.getEntriesByType("resource").find((entry) => /\/main-/.test(entry.name))
+      ?.startTime,
+  }));
+  expect(firstPaint).toEqual(expect.any(Number));
+  expect(codeAsked).toBeGreaterThanOrEqual(firstPaint as number);
+});
+
 test("a tile tapped before the script has arrived opens once the app has taken over", async ({ page }) => {
   const script = await holdBack(page, entryScript);
   await page.goto("/", { waitUntil: "commit" });

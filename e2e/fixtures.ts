@@ -23,6 +23,11 @@ export const test = base.extend<{ foreignRequests: string[] }>({
 
 export { expect };
 
+/** Waits until the app has taken over the built page: its first screen is there before that. */
+export async function takenOver(page: Page): Promise<void> {
+  await expect(page.locator("html[data-taken-over]")).toHaveCount(1);
+}
+
 export const searchField = (page: Page) => page.getByRole("textbox", { name: "Qidiruv" });
 /** The tiles on show: the grid hides the others rather than dropping them. */
 export const tiles = (page: Page) => page.getByTestId("element-tile").filter({ visible: true });

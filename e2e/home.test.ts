@@ -6,6 +6,7 @@ import {
   searchField,
   serveTermsAsset,
   showTerms,
+  takenOver,
   termFixture,
   test,
   tiles,
@@ -191,6 +192,8 @@ async function swipe(
   toX: number,
   { vertical = false } = {},
 ): Promise<void> {
+  // Gestures are the app's own: the built page has no drawer to pull before the app takes over.
+  await takenOver(page);
   const cdp = await page.context().newCDPSession(page);
   const point = (t: number) =>
     vertical ? { x: fromX, y: y + (toX - y) * t } : { x: fromX + (toX - fromX) * t, y };

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { drawer, expect, openDrawer, test, tiles } from "./fixtures";
+import { drawer, expect, openDrawer, takenOver, test, tiles } from "./fixtures";
 
 interface Run {
   layer: string;
@@ -89,6 +89,31 @@ test("a pushed page fades and slides in and out, by opacity and transform alone,
     .toEqual(["pushed-page opacity", "pushed-page translate"]);
   for (const run of await runs(page)) expect(run.ms).toBeLessThanOrEqual(300);
   await expect(page.locator("dialog.pushed-page")).toHaveCount(0);
+});
+
+test("a page whose code comes late enters once: the page that takes its stand-in's place does not enter again", async ({
+  page,
+}) => {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/element_page-[\w-]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await takenOver(page);
+  await tiles(page).first().click();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Vodorod");
+  await expect
+    .poll(async () => moving(await runs(page)))
+    .toEqual(["pushed-page opacity", "pushed-page translate"]);
+  release();
+  await expect(page.getByTestId("list-item").first()).toBeVisible();
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  expect(moving(await runs(page))).toEqual(["pushed-page opacity", "pushed-page translate"]);
 });
 
 test("a tap on the grid while a page leaves reaches the grid", async ({ page }) => {

@@ -8,6 +8,7 @@ import {
   serveTermsAsset,
   settled,
   showTerms,
+  takenOver,
   termFixture,
   test,
   tiles,
@@ -401,6 +402,7 @@ test.describe("no dead screen, whatever the history holds", () => {
       const errors = failOnPageErrors(page);
       await startWithState(page, state);
       await expect(heading(page)).toHaveText("Bilimzor");
+      await takenOver(page);
       await expect(tiles(page)).toHaveCount(118);
       expect(page.url()).toBe(appRoot(baseURL));
       expect(await page.evaluate(() => Object.keys(history.state as object))).toEqual(["bilimzorStack"]);

@@ -9,6 +9,8 @@ const out = (/** @type {string} */ name) => new URL(`../public/assets/img/${name
 /** size: pixels; mark: share of the side the atom takes; background: a colour or transparent. */
 const images = [
   { name: "logo.png", size: 144, mark: 1, background: "transparent" },
+  // The tab's icon: small, since a first visit fetches it beside the page.
+  { name: "favicon-48.png", size: 48, mark: 1, background: "transparent" },
   { name: "icon-192.png", size: 192, mark: 0.8, background: "#2196f3" },
   { name: "icon-512.png", size: 512, mark: 0.8, background: "#2196f3" },
   // Maskable: the mark stays inside the central safe circle (80 % of the side).

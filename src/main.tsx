@@ -4,7 +4,6 @@ import { browserInstallers } from "./platform/browser/browser_platform";
 import { MyApp } from "./my_app";
 import { registerServiceWorker } from "./platform/browser/service_worker";
 import { preloadLazyPages } from "./presentation/page_routes";
-import { showFocusForKeysOnly } from "./ui/focus_modality";
 import { whenIdle } from "./ui/when_idle";
 
 // Platform services first, each on its own; then the interface.
@@ -17,7 +16,6 @@ export function main(): void {
   const root = document.getElementById("root");
   if (root === null) throw new Error("The page has no #root element");
   const app = <MyApp platform={platform} />;
-  showFocusForKeysOnly();
   // The built page holds the first screen already (and src/boot.ts runs this once it is on
   // screen): take its nodes over instead of drawing anew.
   if (root.firstElementChild === null) render(app, root);

@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
 import { LazyComponent } from "./lazy_component";
 import { lazyModule } from "./lazy_module";
+import { ModalLayer } from "./modal_layer";
 
 const Greeting = ({ name }: { name: string }) => <p>Salom, {name}</p>;
 
@@ -80,5 +81,46 @@ describe("a lazily loaded component", () => {
     fail();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  describe("a layer it draws in place of its stand-in", () => {
+    const noop = (): void => undefined;
+    /** A page on its own layer, which opens a layer of its own over it. */
+    const Page = () => (
+      <ModalLayer class="pushed-page" testId="page" onCancel={noop}>
+        <ModalLayer class="sheet" testId="sheet" onCancel={noop}>
+          {null}
+        </ModalLayer>
+      </ModalLayer>
+    );
+    const draw = (module: ReturnType<typeof lazyModule<typeof Page>>) =>
+      render(
+        <LazyComponent
+          module={module}
+          props={{}}
+          fallback={
+            <ModalLayer class="pushed-page" testId="stand-in" onCancel={noop}>
+              {null}
+            </ModalLayer>
+          }
+          onFailure={vi.fn()}
+        />,
+      );
+
+    it("is marked as there already, and the layers it opens are not", async () => {
+      draw(lazyModule(() => Promise.resolve(Page)));
+      expect(screen.getByTestId("stand-in")).not.toHaveAttribute("data-arrived");
+      const page = await screen.findByTestId("page");
+      expect(page).toHaveAttribute("data-arrived");
+      expect(screen.getByTestId("sheet")).not.toHaveAttribute("data-arrived");
+      expect(screen.queryByTestId("stand-in")).toBeNull();
+    });
+
+    it("is not marked when its code was there before it was drawn", async () => {
+      const module = lazyModule(() => Promise.resolve(Page));
+      await module.load();
+      draw(module);
+      expect(screen.getByTestId("page")).not.toHaveAttribute("data-arrived");
+    });
   });
 });

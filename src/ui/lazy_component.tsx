@@ -1,4 +1,4 @@
-import type { ComponentChildren, ComponentType, VNode } from "preact";
+import { createContext, type ComponentChildren, type ComponentType, type VNode } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import type { LazyModule } from "./lazy_module";
 
@@ -13,6 +13,12 @@ interface LazyComponentProps<P> {
   readonly attempt?: number;
 }
 
+/**
+ * True below a component that took the place of its fallback on screen: a layer it draws is
+ * there already (its stand-in entered), and must not enter a second time.
+ */
+export const ReplacesFallback = createContext(false);
+
 /** Draws a lazily loaded component once its module is there. */
 export function LazyComponent<P extends object>({
   module,
@@ -22,6 +28,7 @@ export function LazyComponent<P extends object>({
   attempt,
 }: LazyComponentProps<P>): VNode | null {
   const [Loaded, setLoaded] = useState(() => module.current());
+  const [fallbackFirst] = useState(Loaded === undefined);
   const failure = useRef(onFailure);
   failure.current = onFailure;
   useEffect(() => {
@@ -39,5 +46,12 @@ export function LazyComponent<P extends object>({
       current = false;
     };
   }, [Loaded, module, attempt]);
-  return Loaded === undefined ? <>{fallback}</> : <Loaded {...props} />;
+  if (Loaded === undefined) return <>{fallback}</>;
+  return fallbackFirst ? (
+    <ReplacesFallback.Provider value={true}>
+      <Loaded {...props} />
+    </ReplacesFallback.Provider>
+  ) : (
+    <Loaded {...props} />
+  );
 }

@@ -1,5 +1,6 @@
 import type { ComponentChildren, RefObject, TargetedMouseEvent } from "preact";
-import { useLayoutEffect, useRef } from "preact/hooks";
+import { useContext, useLayoutEffect, useRef } from "preact/hooks";
+import { ReplacesFallback } from "./lazy_component";
 import { useLayerState } from "./page_stack";
 import { whenSettled } from "./settle";
 import { SnackbarLayerContext } from "./snackbar";
@@ -38,6 +39,7 @@ export function ModalLayer({
   const ownRef = useRef<HTMLDialogElement>(null);
   const dialog = layerRef ?? ownRef;
   const { covered, settling, leaving, settled, tapWindowLeft } = useLayerState();
+  const arrived = useContext(ReplacesFallback);
   const cancel = useRef(onCancel);
   cancel.current = leaving ? () => undefined : onCancel;
   const reportSettled = useRef(settled);
@@ -82,11 +84,16 @@ export function ModalLayer({
       data-testid={leaving ? undefined : testId}
       data-settling={settling ? "" : undefined}
       data-leaving={leaving ? "" : undefined}
+      // In place of its stand-in, which has entered already (see ui.css).
+      data-arrived={arrived ? "" : undefined}
       inert={covered || leaving}
       aria-hidden={covered || leaving ? "true" : undefined}
       onClick={onClick}
     >
-      <SnackbarLayerContext.Provider value={dialog}>{children}</SnackbarLayerContext.Provider>
+      <SnackbarLayerContext.Provider value={dialog}>
+        {/* Layers opened from this one enter as any other. */}
+        <ReplacesFallback.Provider value={false}>{children}</ReplacesFallback.Provider>
+      </SnackbarLayerContext.Provider>
     </dialog>
   );
 }

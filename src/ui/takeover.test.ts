@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { tappedBeforeTakeover } from "./takeover";
+import { fireEvent } from "@testing-library/preact";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { followPresses, tappedBeforeTakeover } from "./takeover";
 
 /** The built page: a grid with a tile, and a control outside it. */
 function builtPage() {
@@ -43,5 +44,42 @@ describe("the control a tap focused before the takeover", () => {
     expect(tappedBeforeTakeover(page.grid)).toBeNull();
     page.tile.focus();
     expect(tappedBeforeTakeover(null)).toBeNull();
+  });
+});
+
+describe("a press followed from the page's start", () => {
+  beforeAll(() => {
+    followPresses(document);
+  });
+  afterEach(() => {
+    document.body.replaceChildren();
+  });
+
+  // The press lands on the tile's text, inside the control it focuses.
+  function press(tile: HTMLElement): HTMLElement {
+    const text = tile.appendChild(document.createElement("span"));
+    fireEvent.pointerDown(text);
+    tile.focus();
+    return text;
+  }
+
+  it.each([
+    ["still held: its click will reach the app", [], false],
+    ["ended in its click before the takeover", ["click"], true],
+    ["cancelled, then a tap that clicked", ["pointerCancel", "pointerDown", "click"], true],
+    ["clicked, then pressed again", ["click", "pointerDown"], false],
+  ] as const)("is carried out once when %s", (_, then, carriedOut) => {
+    const page = builtPage();
+    const text = press(page.tile);
+    for (const event of then) fireEvent[event](text);
+    expect(tappedBeforeTakeover(page.grid)).toBe(carriedOut ? page.tile : null);
+  });
+
+  it("leaves a tap on one tile alone for a press held on another control", () => {
+    const page = builtPage();
+    press(page.tile);
+    fireEvent.click(page.tile);
+    fireEvent.pointerDown(page.outside);
+    expect(tappedBeforeTakeover(page.grid)).toBe(page.tile);
   });
 });
