@@ -6,6 +6,7 @@ import {
   tileCount,
   watchLayoutShifts,
   watchNarrowing,
+  watchTakeover,
   watchTilesPainted,
 } from "./page_probes.mjs";
 
@@ -38,6 +39,7 @@ export async function openPage(browser, { cpuSlowdown, network }) {
   await context.addInitScript(watchTilesPainted, tileCount);
   await context.addInitScript(watchLayoutShifts);
   await context.addInitScript(watchNarrowing);
+  await context.addInitScript(watchTakeover);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
@@ -63,10 +65,13 @@ async function settled(page) {
  * Loads `url`; answers the time to the tiles' first frame, each script and stylesheet the page
  * received with the size of its body once gzipped here (whatever the server sent), and the bytes
  * the first paint waits for: the document and every stylesheet or script that blocks rendering.
+ * The files counted are those asked for before the load event or, for a page that takes its built
+ * first screen over (`takesOver`), before that if it comes later: the code that makes the page work.
  * @param {Page} page
  * @param {string} url
+ * @param {{ takesOver?: boolean }} [options]
  */
-export async function coldLoad(page, url) {
+export async function coldLoad(page, url, { takesOver = false } = {}) {
   /** @type {Promise<LoadedFile>[]} */
   const received = [];
   /** @type {Promise<number> | undefined} */
@@ -87,6 +92,8 @@ export async function coldLoad(page, url) {
   await page.goto(url);
   await page.waitForFunction(() => /** @type {ProbedWindow} */ (window).__tilesPaintedAt !== undefined);
   await page.waitForLoadState("load");
+  if (takesOver)
+    await page.waitForFunction(() => /** @type {ProbedWindow} */ (window).__takenOverAt !== undefined);
   page.off("response", onResponse);
   await settled(page);
   const { coldStartMs, layoutShift, beforeLoad, blocking } = await page.evaluate(() => {
@@ -94,14 +101,14 @@ export async function coldLoad(page, url) {
     const navigation = /** @type {PerformanceNavigationTiming} */ (
       performance.getEntriesByType("navigation")[0]
     );
-    const loadStart = navigation.loadEventStart;
+    const cutOff = Math.max(navigation.loadEventStart, probed.__takenOverAt ?? 0);
     return {
       // Waited for above.
       coldStartMs: /** @type {number} */ (probed.__tilesPaintedAt),
       layoutShift: probed.__layoutShift(),
       beforeLoad: performance
         .getEntriesByType("resource")
-        .filter((entry) => entry.startTime < loadStart)
+        .filter((entry) => entry.startTime < cutOff)
         .map((entry) => new URL(entry.name).pathname),
       // Chromium marks what held back the first paint.
       blocking: /** @type {(PerformanceResourceTiming & { renderBlockingStatus: string })[]} */ (
@@ -111,7 +118,7 @@ export async function coldLoad(page, url) {
         .map((entry) => new URL(entry.name).pathname),
     };
   });
-  // What the page fetches after its load event, when idle, is not part of the cold load.
+  // What the page fetches after that, when idle, is not part of the cold load.
   const all = await Promise.all(received);
   const files = all.filter((file) => beforeLoad.includes(file.path));
   const blockingBytes = all.filter((file) => blocking.includes(file.path)).reduce(sumBytes, 0);

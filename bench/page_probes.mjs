@@ -8,6 +8,7 @@ export const tileCount = 118;
  * @typedef {typeof window & {
  *   __tilesPaintedAt?: number,
  *   __narrowedAt?: number,
+ *   __takenOverAt?: number,
  *   __layoutShift: () => number,
  *   __stopEventLog: () => EventEntry[],
  * }} ProbedWindow
@@ -38,6 +39,20 @@ export function watchTilesPainted(count) {
     });
   });
   observer.observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Installed before any page script. Records in window.__takenOverAt the time (ms since the
+ * navigation started) when the app marked its built page as taken over (`data-taken-over`).
+ */
+export function watchTakeover() {
+  const root = document.documentElement;
+  const observer = new MutationObserver(() => {
+    if (!root.hasAttribute("data-taken-over")) return;
+    observer.disconnect();
+    /** @type {ProbedWindow} */ (window).__takenOverAt = performance.now();
+  });
+  observer.observe(root, { attributes: true, attributeFilter: ["data-taken-over"] });
 }
 
 /**

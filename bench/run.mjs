@@ -104,7 +104,7 @@ async function withPage(use, throttle = cpuSlowdown, network = undefined) {
  * @param {PageName} name
  */
 async function recordColdLoad(page, url, into, name) {
-  const load = await coldLoad(page, url);
+  const load = await coldLoad(page, url, { takesOver: name === "app" });
   into.coldStartMs.push(load.coldStartMs);
   into.layoutShift?.push(load.layoutShift);
   into.gzipBytes?.push(load.gzipBytes);
