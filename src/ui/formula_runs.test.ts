@@ -44,6 +44,7 @@ const setTexts: readonly (readonly [string, string])[] = [
   ["(–CH2–CH2–)n.", "(–CH_{2}–CH_{2}–)_{n}."],
   ["CH2=CH–CH=CH2", "CH_{2}=CH–CH=CH_{2}"],
   ["C6H5–CH3.", "C_{6}H_{5}–CH_{3}."],
+  ["CH3–C≡CH", "CH_{3}–C≡CH"],
   ["–NO2 guruhi", "–NO_{2} guruhi"],
   ["R2O7, RH4,", "R_{2}O_{7}, RH_{4},"],
   ["O2(g), CO2(g)", "O_{2}(g), CO_{2}(g)"],
@@ -135,7 +136,17 @@ describe("formula runs", () => {
   });
 
   it("joins its runs back into the text, none empty and no two neighbours alike, whatever the text", () => {
-    const odd = ["", " ", "Fe2O3\n\nH2O", "‮H2O‬ (C6H10O5)n.", "((((H2", "]]2-", "x·•·y", "CO2 x2-"];
+    const odd = [
+      "",
+      " ",
+      "Fe2O3\n\nH2O",
+      "‮H2O‬ (C6H10O5)n.",
+      "((((H2",
+      "]]2-",
+      "x·•·y",
+      "CO2 x2-",
+      "CO2-ni, H2O-dan.",
+    ];
     for (const text of [...setTexts.map(([text]) => text), ...prose, ...odd]) {
       const runs = formulaRuns(text);
       expect(runs.map((run) => run.text).join("")).toBe(text);

@@ -100,9 +100,8 @@ class FormulaReader {
   /** Units joined by bonds, up to the end, a closing bracket, a charge or what is no unit. */
   private readSequence(): boolean {
     let units = 0;
-    for (;;) {
-      // At the end or a closing bracket no unit reads, which ends the sequence below.
-      const char = this.text.charAt(this.at);
+    // A closing bracket is no unit, so it ends the sequence as the end of the text does.
+    for (let char = this.text[this.at]; char !== undefined; char = this.text[this.at]) {
       if (bonds.has(char)) {
         this.runs.push("plain", char);
         this.at += 1;
@@ -115,9 +114,10 @@ class FormulaReader {
         this.charged = true;
         return true;
       }
-      if (!this.readUnit()) return units > 0;
+      if (!this.readUnit()) break;
       units += 1;
     }
+    return units > 0;
   }
 
   /** A charge from here to the next closing bracket or the end. */
