@@ -89,10 +89,10 @@ class FormulaReader {
   private readCoefficient(): void {
     const digits = /^\d+/.exec(this.text)?.[0];
     if (digits === undefined) return;
-    const number = atomicNumbers.get(/^\d+([A-Z][a-z]?)$/.exec(this.text)?.[1] ?? "");
+    const number = atomicNumbers.get(/^\d+([A-Z][a-z]?)$/.exec(this.text)?.[1] ?? "") ?? 0;
     // A mass number is at least twice the atomic number for all but the lightest nuclei, and a
     // count before a lone symbol is small: 14C and 235U are nuclides, 2Na and 3O are not.
-    const nuclide = number !== undefined && number > 0 && Number(digits) >= 2 * number;
+    const nuclide = number > 0 && Number(digits) >= 2 * number;
     this.runs.push(nuclide ? "sup" : "plain", digits);
     this.at = digits.length;
   }
@@ -100,9 +100,8 @@ class FormulaReader {
   /** Units joined by bonds, up to the end, a closing bracket, a charge or what is no unit. */
   private readSequence(): boolean {
     let units = 0;
-    for (;;) {
-      const char = this.text[this.at];
-      if (char === undefined || char === ")" || char === "]") return units > 0;
+    // A closing bracket is no unit, so it ends the sequence as the end of the text does.
+    for (let char = this.text[this.at]; char !== undefined; char = this.text[this.at]) {
       if (bonds.has(char)) {
         this.runs.push("plain", char);
         this.at += 1;
@@ -115,9 +114,10 @@ class FormulaReader {
         this.charged = true;
         return true;
       }
-      if (!this.readUnit()) return units > 0;
+      if (!this.readUnit()) break;
       units += 1;
     }
+    return units > 0;
   }
 
   /** A charge from here to the next closing bracket or the end. */
@@ -130,7 +130,7 @@ class FormulaReader {
 
   private readUnit(): boolean {
     const open = this.text[this.at];
-    if (open === "(" || open === "[") return this.readGroup(open === "(" ? ")" : "]");
+    if (open === "(" || open === "[") return this.readGroup(open, open === "(" ? ")" : "]");
     const symbol = this.symbolHere();
     if (symbol === undefined) return false;
     this.runs.push("plain", symbol);
@@ -139,10 +139,10 @@ class FormulaReader {
     return true;
   }
 
-  private readGroup(close: string): boolean {
+  private readGroup(open: string, close: string): boolean {
     const start = this.at;
     const before = this.runs.list.length;
-    this.runs.push("plain", this.text[this.at] ?? "");
+    this.runs.push("plain", open);
     this.at += 1;
     if (!this.readSequence() || this.text[this.at] !== close) {
       this.at = start;
@@ -166,7 +166,7 @@ class FormulaReader {
     const two = this.text.slice(this.at, this.at + 2);
     const next = this.text[this.at + 2];
     if (two === "Cn" && (next === "H" || next === "(")) return "C";
-    if (two.length === 2 && atomicNumbers.has(two)) return two;
+    if (atomicNumbers.has(two)) return two;
     const one = this.text.slice(this.at, this.at + 1);
     return atomicNumbers.has(one) ? one : undefined;
   }
@@ -200,7 +200,7 @@ function setPiece(piece: string, isVitamin: boolean): Piece | undefined {
     for (let front = Math.min(peeled, lead); front >= 0 && peeled - front <= trail; front -= 1) {
       const back = body.length - (peeled - front);
       const core = body.slice(front, back);
-      if (core === "" || (isVitamin && /^[A-Z][a-z]?\d+$/.test(core)) || hangingHyphen.test(core)) continue;
+      if ((isVitamin && /^[A-Z][a-z]?\d+$/.test(core)) || hangingHyphen.test(core)) continue;
       const reader = new FormulaReader(core);
       if (!reader.read()) continue;
       const runs = new Runs();
@@ -254,11 +254,12 @@ export function formulaRuns(text: string): Run[] {
     }
     const isVitamin = vitamin.test(words[index + 2] ?? "") || vitamin.test(words[index - 2] ?? "");
     const pieces = word.split(/([·•])/);
-    pieces.forEach((piece, part) => {
-      const set = part % 2 === 0 ? setPiece(piece, isVitamin) : undefined;
+    pieces.forEach((piece) => {
+      // A hydrate dot is no formula, and what follows the last piece is what counts.
+      const set = setPiece(piece, isVitamin);
       if (set === undefined) runs.push("plain", piece);
       else runs.append(set.runs);
-      if (part === pieces.length - 1) chargeable = set?.uncharged ?? false;
+      chargeable = set?.uncharged ?? false;
     });
   });
   return runs.list;
