@@ -46,13 +46,13 @@ export function watchTilesPainted(count) {
  * navigation started) when the app marked its built page as taken over (`data-taken-over`).
  */
 export function watchTakeover() {
-  const root = document.documentElement;
+  // The document may have no root element yet when this runs.
   const observer = new MutationObserver(() => {
-    if (!root.hasAttribute("data-taken-over")) return;
+    if (!document.documentElement.hasAttribute("data-taken-over")) return;
     observer.disconnect();
     /** @type {ProbedWindow} */ (window).__takenOverAt = performance.now();
   });
-  observer.observe(root, { attributes: true, attributeFilter: ["data-taken-over"] });
+  observer.observe(document, { subtree: true, attributes: true, attributeFilter: ["data-taken-over"] });
 }
 
 /**
