@@ -3,11 +3,10 @@
 export default {
   testRunner: "vitest",
   plugins: ["@stryker-mutator/vitest-runner"],
-  // The page stack and what it stands on; the rest of src/ui (drawer swipe, ripple, snackbar,
-  // scroll memory, icons) is not gated yet: see the README's testing section.
+  // Our components, navigation and the browsers' memory: the code every page stands on.
   mutate: [
-    "src/ui/{history_stack,history_entry,settle,lazy_module,use_row_window,when_idle}.ts",
-    "src/ui/{page_stack,modal_layer,pushed_page,lazy_component}.tsx",
+    "src/ui/**/*.{ts,tsx}",
+    "!src/ui/**/*.test.{ts,tsx}",
     "src/presentation/navigation/**/*.{ts,tsx}",
     "src/presentation/page_routes.tsx",
     "src/presentation/widgets/browser_memory.ts",

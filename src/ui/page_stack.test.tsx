@@ -120,6 +120,21 @@ describe("the page stack", () => {
     expect(screen.getByText("Home").parentElement).not.toHaveAttribute("data-settling");
   });
 
+  it("marks only the new top layer settling, not the covered ones beneath it", () => {
+    const api = renderStack();
+    void act(() => {
+      api.push(layer("menu"));
+      api.push(layer("#/a"));
+      api.push(layer("#/b"));
+    });
+    window.dispatchEvent(new Event("pointerdown"));
+    popState(asSaved("menu", "#/a"));
+    expect(screen.getByRole("dialog", { name: "#/a" })).toHaveAttribute("data-settling", "");
+    const covered = screen.getByText("menu").closest("dialog");
+    expect(covered).toHaveAttribute("inert");
+    expect(covered).not.toHaveAttribute("data-settling");
+  });
+
   it("marks the home page settling while the last page over it leaves after a tap", () => {
     const api = renderStack();
     void act(() => {

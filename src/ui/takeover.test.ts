@@ -66,7 +66,7 @@ describe("a press followed from the page's start", () => {
   it.each([
     ["still held: its click will reach the app", [], false],
     ["ended in its click before the takeover", ["click"], true],
-    ["cancelled, then a tap that clicked", ["pointerCancel", "pointerDown", "click"], true],
+    ["cancelled: no click will come", ["pointerCancel"], true],
     ["clicked, then pressed again", ["click", "pointerDown"], false],
   ] as const)("is carried out once when %s", (_, then, carriedOut) => {
     const page = builtPage();

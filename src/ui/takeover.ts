@@ -6,22 +6,14 @@ let pressAwaitingClick: EventTarget | null = null;
  * held when the app takes over is left to the click it ends in, which the app then hears itself.
  */
 export function followPresses(page: Document): void {
-  const options = { capture: true, passive: true };
-  page.addEventListener(
-    "pointerdown",
-    (event) => {
-      pressAwaitingClick = event.target;
-    },
-    options,
-  );
+  // Nothing of the app's stops these before it takes over: bubbling up, they reach the document.
+  page.addEventListener("pointerdown", (event) => {
+    pressAwaitingClick = event.target;
+  });
   for (const end of ["click", "pointercancel"])
-    page.addEventListener(
-      end,
-      () => {
-        pressAwaitingClick = null;
-      },
-      options,
-    );
+    page.addEventListener(end, () => {
+      pressAwaitingClick = null;
+    });
 }
 
 /**
