@@ -8,7 +8,7 @@ import "./platform/browser/share_sheet.css";
 import "./startup_note.css";
 import { searchBuiltPage } from "./presentation/widgets/main_content_widget/built_page_search";
 import { showFocusForKeysOnly } from "./ui/focus_modality";
-import { followPresses } from "./ui/takeover";
+import { followPresses, isTakenOver } from "./ui/takeover";
 
 /**
  * Runs `callback` once the first screen is on screen: when the browser reports the first
@@ -36,7 +36,7 @@ function afterFirstPaint(callback: () => void): void {
 // the built grid answers the field itself.
 showFocusForKeysOnly();
 followPresses(document);
-searchBuiltPage(document, () => document.documentElement.hasAttribute("data-taken-over"));
+searchBuiltPage(document, isTakenOver);
 afterFirstPaint(() => {
   void import("./main");
 });

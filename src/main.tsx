@@ -4,6 +4,7 @@ import { browserInstallers } from "./platform/browser/browser_platform";
 import { MyApp } from "./my_app";
 import { registerServiceWorker } from "./platform/browser/service_worker";
 import { preloadLazyPages } from "./presentation/page_routes";
+import { markTakenOver } from "./ui/takeover";
 import { whenIdle } from "./ui/when_idle";
 
 // Platform services first, each on its own; then the interface.
@@ -29,11 +30,6 @@ export function main(): void {
   };
   if (document.readyState === "complete") afterLoad();
   else window.addEventListener("load", afterLoad);
-}
-
-/** The page's note that the app could not start stays hidden from now on (startup_note.css). */
-function markTakenOver(): void {
-  document.documentElement.dataset["takenOver"] = "";
 }
 
 main();

@@ -46,12 +46,11 @@ export function LazyComponent<P extends object>({
       current = false;
     };
   }, [Loaded, module, attempt]);
-  if (Loaded === undefined) return <>{fallback}</>;
-  return fallbackFirst ? (
-    <ReplacesFallback.Provider value={true}>
+  return Loaded === undefined ? (
+    <>{fallback}</>
+  ) : (
+    <ReplacesFallback.Provider value={fallbackFirst}>
       <Loaded {...props} />
     </ReplacesFallback.Provider>
-  ) : (
-    <Loaded {...props} />
   );
 }

@@ -1,6 +1,6 @@
 import { fireEvent } from "@testing-library/preact";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { followPresses, tappedBeforeTakeover } from "./takeover";
+import { followPresses, isTakenOver, markTakenOver, tappedBeforeTakeover } from "./takeover";
 
 /** The built page: a grid with a tile, and a control outside it. */
 function builtPage() {
@@ -81,5 +81,16 @@ describe("a press followed from the page's start", () => {
     fireEvent.click(page.tile);
     fireEvent.pointerDown(page.outside);
     expect(tappedBeforeTakeover(page.grid)).toBe(page.tile);
+  });
+});
+
+describe("the takeover mark", () => {
+  it("is the attribute on <html> that the built page's stylesheet reads", () => {
+    expect(isTakenOver()).toBe(false);
+    markTakenOver();
+    expect(document.documentElement).toHaveAttribute("data-taken-over", "");
+    expect(isTakenOver()).toBe(true);
+    document.documentElement.removeAttribute("data-taken-over");
+    expect(isTakenOver()).toBe(false);
   });
 });

@@ -1,3 +1,15 @@
+/**
+ * Marks `<html>` as taken over by the app: the built page's note that the app could not start
+ * stays hidden from now on (startup_note.css), and what stood in for the app before it stops.
+ */
+export function markTakenOver(): void {
+  document.documentElement.dataset["takenOver"] = "";
+}
+
+export function isTakenOver(): boolean {
+  return document.documentElement.hasAttribute("data-taken-over");
+}
+
 /** The target of the last press on the page whose click has not come yet, if any. */
 let pressAwaitingClick: EventTarget | null = null;
 
