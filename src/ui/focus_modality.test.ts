@@ -56,6 +56,21 @@ describe("focus rings for the keyboard only", () => {
   });
 
   it.each([
+    ["a letter", "input", "k", true],
+    ["Backspace", "textarea", "Backspace", true],
+    ["an on-screen key that names no key", "input", "Unidentified", true],
+    ["Tab", "input", "Tab", false],
+    ["a letter", "button", "k", false],
+  ])("after a tap, then %s in a %s, the page is quiet: %s", (_, tag, key, expected) => {
+    const control = document.body.appendChild(document.createElement(tag));
+    stop = showFocusForKeysOnly();
+    control.dispatchEvent(new Event("pointerdown", { bubbles: true }));
+    control.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true }));
+    control.remove();
+    expect(quiet()).toBe(expected);
+  });
+
+  it.each([
     ["a tap", new Event("pointerdown"), false],
     ["a key", new KeyboardEvent("keydown", { key: "Tab" }), true],
   ])("once stopped, leaves the page alone at %s", (_, event, quietBefore) => {

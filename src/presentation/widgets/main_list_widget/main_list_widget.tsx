@@ -6,27 +6,36 @@ import { tappedBeforeTakeover } from "../../../ui/takeover";
 import { AtBuildTime } from "../../build_time";
 import { useDetailPages } from "../../navigation/detail_pages";
 import { dismissKeyboard } from "../dismiss_keyboard";
+import type { ShownElements } from "./shown_elements";
 import { TileNodes, tileMarkup } from "./tile_nodes";
 
 const tilesOwnNodes = { __html: "" };
 
 interface MainListWidgetProps {
-  readonly elementList: readonly ElementModel[];
+  /** Every record a tile may show, the built page's included. */
+  readonly catalogue: readonly ElementModel[];
+  readonly shown: ShownElements;
   readonly scroll: ScrollMemory;
 }
 
 /** The scrolling grid of element tiles, three to a row on a phone held upright. */
-export function MainListWidget({ elementList, scroll }: MainListWidgetProps) {
+export function MainListWidget({ catalogue, shown, scroll }: MainListWidgetProps) {
   const { openElement } = useDetailPages();
   const grid = useRef<HTMLDivElement>(null);
   const flow = useRef<HTMLDivElement>(null);
   const [tiles] = useState(() => new TileNodes());
   const atBuildTime = useContext(AtBuildTime);
 
-  // Before the browser paints, so every drawing shows exactly the tiles of elementList.
+  // From the first drawing on, before the browser paints. A query typed into the built page may
+  // already have narrowed the list: the built tiles are taken over as the whole catalogue's.
   useLayoutEffect(() => {
-    if (flow.current !== null) tiles.show(flow.current, elementList);
-  }, [tiles, elementList]);
+    const container = flow.current;
+    if (container === null) return undefined;
+    tiles.takeOver(container, catalogue);
+    return shown.watch((elements) => {
+      tiles.show(container, elements);
+    });
+  }, [tiles, catalogue, shown]);
   // After the tiles are in, so a remembered offset is within reach.
   useLayoutEffect(() => (grid.current === null ? undefined : scroll.attach(grid.current)), [scroll]);
 
@@ -60,7 +69,7 @@ export function MainListWidget({ elementList, scroll }: MainListWidgetProps) {
         onClick={onClick}
         onPointerDown={onPointerDown}
         {...(atBuildTime
-          ? { children: elementList.map(tileMarkup) }
+          ? { children: shown.current.map(tileMarkup) }
           : { dangerouslySetInnerHTML: tilesOwnNodes })}
       />
     </div>

@@ -69,6 +69,7 @@ describe("the grid's tiles", () => {
       const container = builtPage(records);
       const drawnNodes = Array.from(container.children);
       const tiles = new TileNodes();
+      tiles.takeOver(container, records);
       tiles.show(container, records);
       expect(Array.from(container.children)).toEqual(drawnNodes);
       expect(tiles.recordAt(drawnNodes[1]?.querySelector(".element-tile__name") ?? null)).toBe(he);
@@ -77,6 +78,16 @@ describe("the grid's tiles", () => {
       expect(shown(container)).toEqual(["Geliy", "Berilliy"]);
       tiles.show(container, records);
       expect(Array.from(container.children)).toEqual(drawnNodes);
+    });
+
+    it("are taken over as the catalogue's when the first list shown is already narrowed", () => {
+      const container = builtPage(records);
+      const drawnNodes = Array.from(container.children);
+      const tiles = new TileNodes();
+      tiles.takeOver(container, records);
+      tiles.show(container, [li]);
+      expect(Array.from(container.children)).toEqual(drawnNodes);
+      expect(shown(container)).toEqual(["Litiy"]);
     });
 
     it.each([
@@ -93,7 +104,9 @@ describe("the grid's tiles", () => {
       ],
     ])("are replaced when they are %s", (_, page, elements, expected) => {
       const container = page();
-      new TileNodes().show(container, elements);
+      const tiles = new TileNodes();
+      tiles.takeOver(container, elements);
+      tiles.show(container, elements);
       expect(container.children).toHaveLength(elements.length);
       expect(shown(container)).toEqual(expected);
     });

@@ -26,7 +26,6 @@ export class TileNodes {
    * order; the others stay in it, hidden.
    */
   show(container: HTMLElement, elements: readonly ElementModel[]): void {
-    if (this.#order.length === 0 && container.firstElementChild !== null) this.#adopt(container, elements);
     const wanted = elements.map((element) => this.#tileOf(element));
     let shown = 0;
     for (const tile of this.#order) {
@@ -46,9 +45,12 @@ export class TileNodes {
     this.#order = Array.from(container.children as HTMLCollectionOf<HTMLButtonElement>);
   }
 
-  /** Takes over the tiles drawn into the page before the script ran, when they are all of `elements`. */
-  #adopt(container: HTMLElement, elements: readonly ElementModel[]): void {
-    const byNumber = new Map(elements.map((element) => [String(element.number), element]));
+  /**
+   * Takes over the tiles drawn into `container` before the script ran, when each is a tile of one of
+   * `catalogue`; anything else there is cleared. Before the first show.
+   */
+  takeOver(container: HTMLElement, catalogue: readonly ElementModel[]): void {
+    const byNumber = new Map(catalogue.map((element) => [String(element.number), element]));
     const drawn = Array.from(container.children);
     const records = drawn.map((tile) =>
       tile instanceof HTMLButtonElement ? byNumber.get(tile.dataset["number"] ?? "") : undefined,

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from "vitest";
 import { QueryController } from "./query_controller";
 import { SearchFieldWidget } from "./search_field_widget";
 
-/** An owner that redraws on every search, as both browsers do, and can be told not to. */
+/** An owner that redraws on every search, as the terms browser does, or not, as the element browser. */
 function Owner({
   controller,
   onSearch,
@@ -42,7 +42,7 @@ describe("the search field", () => {
     ]);
   });
 
-  it("swaps the icon for the clear button at the owner's redraw, and back when emptied", async () => {
+  it("swaps the icon for the clear button, and back when emptied", async () => {
     render(<Owner controller={new QueryController()} onSearch={vi.fn()} />);
     await userEvent.type(field(), "k");
     expect(screen.queryByTestId("search-icon")).toBeNull();
@@ -52,9 +52,12 @@ describe("the search field", () => {
     expect(screen.queryByRole("button", { name: "Tozalash" })).toBeNull();
   });
 
-  it("does not redraw itself on an edit when the owner does not", () => {
+  it("swaps its icon by itself when the owner does not redraw", () => {
     render(<Owner controller={new QueryController()} onSearch={vi.fn()} redraws={false} />);
     fireEvent.input(field(), { target: { value: "k" } });
+    fireEvent.input(field(), { target: { value: "ka" } });
+    expect(screen.getByRole("button", { name: "Tozalash" })).toBeInTheDocument();
+    fireEvent.input(field(), { target: { value: "" } });
     expect(screen.getByTestId("search-icon")).toBeInTheDocument();
   });
 

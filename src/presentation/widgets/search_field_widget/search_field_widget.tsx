@@ -9,8 +9,8 @@ interface SearchFieldWidgetProps {
 }
 
 /**
- * The search box of both browsers. An edit reports the text through onSearch; the icon follows at
- * the owner's next redraw. The clear button empties the holder and reports the empty text once.
+ * The search box of both browsers. An edit reports the text through onSearch; the field redraws
+ * itself only when it turns empty or stops being empty, to swap its icon. The clear button empties the holder and reports the empty text once.
  * Text typed into the built page's field before the app took it over counts as the first edit.
  */
 export function SearchFieldWidget({ controller, onSearch }: SearchFieldWidgetProps) {
@@ -31,8 +31,10 @@ export function SearchFieldWidget({ controller, onSearch }: SearchFieldWidgetPro
 
   const edit = (text: string): void => {
     controller.takeEdit(text);
+    const wasEmpty = isQueryEmpty.current;
     isQueryEmpty.current = text.length === 0;
     onSearch(text);
+    if (isQueryEmpty.current !== wasEmpty) redraw(undefined);
   };
   // The list already shows the answer: Enter only puts the keyboard away, keeping the query.
   const onKeyDown = (event: KeyboardEvent): void => {
