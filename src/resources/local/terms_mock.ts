@@ -1,4 +1,4 @@
-import { filterByName } from "../../core/search_matching";
+import { NameSearch } from "../../core/search_matching";
 import { termsModelFromJson, type TermsModel } from "../../models/terms_model";
 import type { AssetStore } from "../../platform/types";
 
@@ -8,11 +8,16 @@ const nameOf = (term: TermsModel): string => term.termName;
 
 /** The term source of one terms browser: loads the asset on first need and filters by name. */
 export class TermsMock {
-  cachedTerms: readonly TermsModel[] | undefined;
   readonly #assets: AssetStore;
+  #search: NameSearch<TermsModel> | undefined;
 
   constructor(assets: AssetStore) {
     this.#assets = assets;
+  }
+
+  /** The list loaded, once one is. */
+  get cachedTerms(): readonly TermsModel[] | undefined {
+    return this.#search?.records;
   }
 
   /**
@@ -20,12 +25,12 @@ export class TermsMock {
    * failed load leaves the cache empty, so the next request tries again.
    */
   async getTerms(query: string): Promise<TermsModel[]> {
-    let terms = this.cachedTerms;
-    if (terms === undefined) {
+    let search = this.#search;
+    if (search === undefined) {
       // Overlapping first requests each read and parse for themselves; the last one stored wins.
-      terms = termsModelFromJson(await this.#assets.loadText(termsAssetKey));
-      this.cachedTerms = terms;
+      search = new NameSearch(termsModelFromJson(await this.#assets.loadText(termsAssetKey)), nameOf);
+      this.#search = search;
     }
-    return filterByName(terms, nameOf, query);
+    return search.filter(query);
   }
 }

@@ -1,11 +1,11 @@
 import { useState } from "preact/hooks";
-import { filterByName } from "../../../core/search_matching";
+import { NameSearch } from "../../../core/search_matching";
 import type { ElementModel } from "../../../models/element_model";
 import { ElementsMock } from "../../../resources/local/elements_mock";
 import { MainListWidget } from "../main_list_widget/main_list_widget";
-import { ShownElements } from "../main_list_widget/shown_elements";
 import { useBrowserMemory } from "../browser_memory";
 import { SearchFieldWidget } from "../search_field_widget/search_field_widget";
+import { WatchedValue } from "../watched_value";
 
 const nameOf = (element: ElementModel): string => element.name;
 
@@ -13,13 +13,12 @@ const nameOf = (element: ElementModel): string => element.name;
 export function MainContentWidget() {
   const { controller, scroll, saveSoon } = useBrowserMemory();
   const [elementsMock] = useState(() => new ElementsMock());
-  const [shown] = useState(
-    () => new ShownElements(filterByName(elementsMock.allElements, nameOf, controller.text)),
-  );
+  const [byName] = useState(() => new NameSearch(elementsMock.allElements, nameOf));
+  const [shown] = useState(() => new WatchedValue<readonly ElementModel[]>(byName.filter(controller.text)));
 
   const onSearch = (query: string): void => {
     // Always the whole catalogue, never the list now shown.
-    shown.set(filterByName(elementsMock.allElements, nameOf, query));
+    shown.set(byName.filter(query));
     saveSoon();
   };
 

@@ -5,8 +5,8 @@ import { startRipple } from "../../../ui/ripple";
 import { tappedBeforeTakeover } from "../../../ui/takeover";
 import { AtBuildTime } from "../../build_time";
 import { useDetailPages } from "../../navigation/detail_pages";
+import type { WatchedValue } from "../watched_value";
 import { dismissKeyboard } from "../dismiss_keyboard";
-import type { ShownElements } from "./shown_elements";
 import { TileNodes, tileMarkup } from "./tile_nodes";
 
 const tilesOwnNodes = { __html: "" };
@@ -14,7 +14,8 @@ const tilesOwnNodes = { __html: "" };
 interface MainListWidgetProps {
   /** Every record a tile may show, the built page's included. */
   readonly catalogue: readonly ElementModel[];
-  readonly shown: ShownElements;
+  /** The elements shown, which the grid follows from its first drawing on. */
+  readonly shown: WatchedValue<readonly ElementModel[]>;
   readonly scroll: ScrollMemory;
 }
 
