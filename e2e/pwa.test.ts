@@ -2,7 +2,21 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromiumPath, quietChromiumArgs } from "../scripts/chromium.mjs";
-import { cards, expect, showTerms, test, tiles } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { cards, expect, showTerms, takenOver, test, tiles } from "./fixtures";
+
+/** Until the first worker has activated, and a frame has shown whatever that made the app say. */
+async function offlineCopyMade(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const worker = (await navigator.serviceWorker.ready).active;
+    while (worker !== null && worker.state !== "activated")
+      await new Promise((resolve) => {
+        worker.addEventListener("statechange", resolve, { once: true });
+      });
+    await new Promise(requestAnimationFrame);
+    await new Promise(requestAnimationFrame);
+  });
+}
 
 test.describe("offline and installable", () => {
   test.use({ serviceWorkers: "allow" });
@@ -27,13 +41,16 @@ test.describe("offline and installable", () => {
     await expect(page.getByTestId("list-item").first()).toBeVisible();
   });
 
-  test("says once, when the first visit has made the offline copy, that the app works without internet", async ({
+  test("says once, at the first tap or key after the first visit has made the offline copy, that the app works without internet", async ({
     page,
   }) => {
     const told = page.getByRole("status").filter({ hasText: "Dastur endi internetsiz ham ishlaydi." });
     await page.goto("/");
-    // Once every file is in the offline copy, which may take a while on a busy machine.
-    await expect(told).toBeVisible({ timeout: 20_000 });
+    await offlineCopyMade(page);
+    // Now, not after a retry: a message said at once would have gone again by then.
+    expect(await page.getByRole("status").count()).toBe(0);
+    await page.keyboard.press("Shift");
+    await expect(told).toBeVisible();
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
     // A later start finds the copy made: nothing to say.
@@ -49,6 +66,16 @@ test.describe("offline and installable", () => {
       await new Promise(requestAnimationFrame);
     });
     await expect(page.getByRole("status")).toHaveCount(0);
+  });
+
+  test("says it once the offline copy is made when the first tap came before", async ({ page }) => {
+    await page.goto("/");
+    await takenOver(page);
+    await page.getByRole("heading", { name: "Bilimzor" }).click();
+    // Once every file is in the offline copy, which may take a while on a busy machine.
+    await expect(
+      page.getByRole("status").filter({ hasText: "Dastur endi internetsiz ham ishlaydi." }),
+    ).toBeVisible({ timeout: 20_000 });
   });
 
   test("passes Chromium's installability checks with a complete manifest", async ({

@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from "preact/hooks";
+import { afterFirstInput } from "../ui/after_first_input";
 import { useSnackbar, type SnackbarAction } from "../ui/snackbar";
 import { usePlatform } from "./platform_context";
 
@@ -26,14 +27,22 @@ export function VersionNews() {
   const { appVersions } = usePlatform();
   const snackbar = useSnackbar();
   const update = useUpdateAction();
-  useEffect(
-    () =>
-      appVersions.subscribe((news) => {
-        if (news === "offline-ready") snackbar.show(offlineReadyMessage);
-        else snackbar.show(updateReadyMessage, update);
-      }),
-    [appVersions, snackbar, update],
-  );
+  useEffect(() => {
+    let dropWaiting = (): void => undefined;
+    const stop = appVersions.subscribe((news) => {
+      // This news answers nothing the pupil did: it waits for their first tap or key rather than
+      // break into a first screen still being taken in (where it also stood as the largest paint).
+      if (news === "offline-ready")
+        dropWaiting = afterFirstInput(() => {
+          snackbar.show(offlineReadyMessage);
+        });
+      else snackbar.show(updateReadyMessage, update);
+    });
+    return () => {
+      stop();
+      dropWaiting();
+    };
+  }, [appVersions, snackbar, update]);
   return null;
 }
 
