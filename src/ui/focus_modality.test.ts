@@ -55,14 +55,31 @@ describe("focus rings for the keyboard only", () => {
     expect(quiet()).toBe(expected);
   });
 
-  it.each([
+  const editingKeys = [
+    "Backspace",
+    "Delete",
+    "ArrowLeft",
+    "ArrowRight",
+    "ArrowUp",
+    "ArrowDown",
+    "Home",
+    "End",
+  ];
+  const typedIn: [string, string, string, boolean][] = [
     ["a letter", "input", "k", true],
-    ["Backspace", "textarea", "Backspace", true],
+    ["a blank", "textarea", " ", true],
+    ...editingKeys.map((key): [string, string, string, boolean] => [key, "input", key, true]),
     ["an on-screen key that names no key", "input", "Unidentified", true],
+    ["a key still being composed", "input", "Process", true],
+    ["a letter", "editable", "k", true],
     ["Tab", "input", "Tab", false],
+    ["Escape", "textarea", "Escape", false],
     ["a letter", "button", "k", false],
-  ])("after a tap, then %s in a %s, the page is quiet: %s", (_, tag, key, expected) => {
-    const control = document.body.appendChild(document.createElement(tag));
+  ];
+  it.each(typedIn)("after a tap, then %s in a %s, the page is quiet: %s", (_, tag, key, expected) => {
+    const control = document.body.appendChild(document.createElement(tag === "editable" ? "div" : tag));
+    // The test DOM does not work out editability itself.
+    if (tag === "editable") Object.defineProperty(control, "isContentEditable", { value: true });
     stop = showFocusForKeysOnly();
     control.dispatchEvent(new Event("pointerdown", { bubbles: true }));
     control.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true }));
