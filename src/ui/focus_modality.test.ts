@@ -75,9 +75,18 @@ describe("focus rings for the keyboard only", () => {
     ["Tab", "input", "Tab", false],
     ["Escape", "textarea", "Escape", false],
     ["a letter", "button", "k", false],
+    ...["search", "email", "url", "tel", "password", "number"].map(
+      (type): [string, string, string, boolean] => ["a letter", type, "k", true],
+    ),
+    ["ArrowDown", "radio", "ArrowDown", false],
   ];
-  it.each(typedIn)("after a tap, then %s in a %s, the page is quiet: %s", (_, tag, key, expected) => {
-    const control = document.body.appendChild(document.createElement(tag === "editable" ? "div" : tag));
+  it.each(typedIn)("after a tap, then %s in %s, the page is quiet: %s", (_, tag, key, expected) => {
+    // A tag, or the type of an input.
+    const isTag = ["input", "textarea", "button", "editable"].includes(tag);
+    const control = document.body.appendChild(
+      document.createElement(tag === "editable" ? "div" : isTag ? tag : "input"),
+    );
+    if (!isTag) control.setAttribute("type", tag);
     // The test DOM does not work out editability itself.
     if (tag === "editable") Object.defineProperty(control, "isContentEditable", { value: true });
     stop = showFocusForKeysOnly();

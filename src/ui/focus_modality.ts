@@ -38,9 +38,12 @@ const editingKeys = new Set([
   "Unidentified",
 ]);
 
+/** Inputs that take typed text; elsewhere (a radio group, a slider) arrows move focus or a value. */
+const textInputs = new Set(["text", "search", "email", "url", "tel", "password", "number"]);
+
 function typesIntoField({ target, key }: KeyboardEvent): boolean {
   const inField =
-    target instanceof HTMLInputElement ||
+    (target instanceof HTMLInputElement && textInputs.has(target.type)) ||
     target instanceof HTMLTextAreaElement ||
     (target instanceof HTMLElement && target.isContentEditable);
   return inField && (key.length === 1 || editingKeys.has(key));

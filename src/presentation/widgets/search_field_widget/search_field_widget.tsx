@@ -10,8 +10,9 @@ interface SearchFieldWidgetProps {
 
 /**
  * The search box of both browsers. An edit reports the text through onSearch; the field redraws
- * itself only when it turns empty or stops being empty, to swap its icon. The clear button empties the holder and reports the empty text once.
- * Text typed into the built page's field before the app took it over counts as the first edit.
+ * itself only when it turns empty or stops being empty, to swap its icon. The clear button empties
+ * the holder and reports the empty text once. Text typed into the built page's field before the
+ * app took it over counts as the first edit.
  */
 export function SearchFieldWidget({ controller, onSearch }: SearchFieldWidgetProps) {
   // Not render state: an edit must not redraw the field by itself.
