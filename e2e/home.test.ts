@@ -72,7 +72,8 @@ test("the tile width follows the screen width", async ({ page }) => {
 test("typing narrows the grid at once; the clear button restores all 118", async ({ page }) => {
   await searchField(page).pressSequentially("kal");
   await expect(tiles(page)).toHaveText([/Kaliy$/, /Kalsiy$/, /Kaliforniy$/]);
-  await expect(page.getByTestId("search-icon")).toHaveCount(0);
+  await expect(page.getByTestId("search-icon")).toBeHidden();
+  await expect(page.getByRole("button", { name: "Tozalash" })).toBeVisible();
   await searchField(page).press("Space");
   await expect(tiles(page)).toHaveCount(0);
   await searchField(page).press("Backspace");

@@ -8,9 +8,11 @@ interface IconButtonProps {
   readonly label: string;
   readonly onClick: (event: MouseEvent) => void;
   readonly buttonRef?: Ref<HTMLButtonElement>;
+  /** Kept in the page but out of sight and reach, for a button that comes and goes often. */
+  readonly hidden?: boolean;
 }
 
-export function IconButton({ icon, label, onClick, buttonRef }: IconButtonProps) {
+export function IconButton({ icon, label, onClick, buttonRef, hidden = false }: IconButtonProps) {
   return (
     <button
       ref={buttonRef ?? null}
@@ -18,6 +20,7 @@ export function IconButton({ icon, label, onClick, buttonRef }: IconButtonProps)
       class="icon-button"
       aria-label={label}
       title={label}
+      hidden={hidden}
       onPointerDown={startRipple}
       onClick={onClick}
     >

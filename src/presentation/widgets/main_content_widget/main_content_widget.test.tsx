@@ -19,7 +19,7 @@ describe("the element browser", () => {
     const field = screen.getByRole("textbox", { name: "Qidiruv" });
     expect(field).toHaveValue("");
     expect(field).not.toHaveFocus();
-    expect(screen.getByTestId("search-icon")).toBeInTheDocument();
+    expect(screen.getByTestId("search-icon")).toBeVisible();
     const names = tileNames();
     expect(names).toHaveLength(118);
     expect(names[0]).toBe("Vodorod");

@@ -45,10 +45,10 @@ describe("the search field", () => {
   it("swaps the icon for the clear button, and back when emptied", async () => {
     render(<Owner controller={new QueryController()} onSearch={vi.fn()} />);
     await userEvent.type(field(), "k");
-    expect(screen.queryByTestId("search-icon")).toBeNull();
+    expect(screen.getByTestId("search-icon")).not.toBeVisible();
     expect(screen.getByRole("button", { name: "Tozalash" })).toBeInTheDocument();
     await userEvent.type(field(), "{Backspace}");
-    expect(screen.getByTestId("search-icon")).toBeInTheDocument();
+    expect(screen.getByTestId("search-icon")).toBeVisible();
     expect(screen.queryByRole("button", { name: "Tozalash" })).toBeNull();
   });
 
@@ -58,7 +58,7 @@ describe("the search field", () => {
     fireEvent.input(field(), { target: { value: "ka" } });
     expect(screen.getByRole("button", { name: "Tozalash" })).toBeInTheDocument();
     fireEvent.input(field(), { target: { value: "" } });
-    expect(screen.getByTestId("search-icon")).toBeInTheDocument();
+    expect(screen.getByTestId("search-icon")).toBeVisible();
   });
 
   it("clears the holder and the input and reports the empty text exactly once", async () => {
@@ -71,7 +71,7 @@ describe("the search field", () => {
     expect(onSearch.mock.calls).toEqual([[""]]);
     expect(controller.text).toBe("");
     expect(field()).toHaveValue("");
-    expect(screen.getByTestId("search-icon")).toBeInTheDocument();
+    expect(screen.getByTestId("search-icon")).toBeVisible();
   });
 
   it("passes the text unchanged: no trimming or case change", () => {

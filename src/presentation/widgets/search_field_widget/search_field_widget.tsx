@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useReducer, useRef } from "preact/hooks";
+import { useCallback, useLayoutEffect, useRef } from "preact/hooks";
 import { Icon } from "../../../ui/icon";
 import { IconButton } from "../../../ui/icon_button";
 import type { QueryController } from "./query_controller";
@@ -9,16 +9,24 @@ interface SearchFieldWidgetProps {
 }
 
 /**
- * The search box of both browsers. An edit reports the text through onSearch; the field redraws
- * itself only when it turns empty or stops being empty, to swap its icon. The clear button empties
- * the holder and reports the empty text once. Text typed into the built page's field before the
+ * The search box of both browsers. An edit reports the text through onSearch and redraws nothing;
+ * when the field turns empty or stops being empty, its icon and clear button trade places. The
+ * clear button empties the holder and reports the empty text once. Text typed into the built page's field before the
  * app took it over counts as the first edit.
  */
 export function SearchFieldWidget({ controller, onSearch }: SearchFieldWidgetProps) {
-  // Not render state: an edit must not redraw the field by itself.
+  // Not render state: an edit must not redraw the field.
   const isQueryEmpty = useRef(controller.text.length === 0);
   const input = useRef<HTMLInputElement | null>(null);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const icon = useRef<HTMLSpanElement>(null);
+  const clearButton = useRef<HTMLButtonElement>(null);
+  // The icon and the clear button both stay in the page and trade places on the nodes
+  // themselves: building the button anew cost a query's first and last key several
+  // milliseconds, and a takeover keeps the built page's attributes, not the drawing's.
+  const swapIcon = (): void => {
+    if (icon.current !== null) icon.current.hidden = !isQueryEmpty.current;
+    if (clearButton.current !== null) clearButton.current.hidden = isQueryEmpty.current;
+  };
   const typedBeforeTakeover = useRef<TypedText | null>(null);
   const attach = useCallback(
     (element: HTMLInputElement | null) => {
@@ -35,7 +43,7 @@ export function SearchFieldWidget({ controller, onSearch }: SearchFieldWidgetPro
     const wasEmpty = isQueryEmpty.current;
     isQueryEmpty.current = text.length === 0;
     onSearch(text);
-    if (isQueryEmpty.current !== wasEmpty) redraw(undefined);
+    if (isQueryEmpty.current !== wasEmpty) swapIcon();
   };
   // The list already shows the answer: Enter only puts the keyboard away, keeping the query.
   const onKeyDown = (event: KeyboardEvent): void => {
@@ -45,6 +53,7 @@ export function SearchFieldWidget({ controller, onSearch }: SearchFieldWidgetPro
     edit((event.currentTarget as HTMLInputElement).value);
   };
   useLayoutEffect(() => {
+    swapIcon();
     const typed = typedBeforeTakeover.current;
     if (typed === null) return;
     typedBeforeTakeover.current = null;
@@ -57,7 +66,7 @@ export function SearchFieldWidget({ controller, onSearch }: SearchFieldWidgetPro
     controller.clear();
     isQueryEmpty.current = true;
     onSearch("");
-    redraw(undefined);
+    swapIcon();
     // The button goes away; a keyboard user keeps their place in the field.
     if (fromKeyboard) input.current?.focus();
   };
@@ -76,20 +85,19 @@ export function SearchFieldWidget({ controller, onSearch }: SearchFieldWidgetPro
         onInput={onInput}
         onKeyDown={onKeyDown}
       />
-      {isQueryEmpty.current ? (
-        <span class="search-field__icon">
-          <Icon name="search" testId="search-icon" />
-        </span>
-      ) : (
-        <IconButton
-          icon="close"
-          label="Tozalash"
-          onClick={(event) => {
-            // A click the keyboard made has no pointer detail.
-            onClear(event.detail === 0);
-          }}
-        />
-      )}
+      <span ref={icon} class="search-field__icon" hidden={!isQueryEmpty.current}>
+        <Icon name="search" testId="search-icon" />
+      </span>
+      <IconButton
+        icon="close"
+        label="Tozalash"
+        buttonRef={clearButton}
+        hidden={isQueryEmpty.current}
+        onClick={(event) => {
+          // A click the keyboard made has no pointer detail.
+          onClear(event.detail === 0);
+        }}
+      />
     </div>
   );
 }
