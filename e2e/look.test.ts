@@ -237,8 +237,10 @@ test.describe("at 280 px, a title", () => {
     for (const title of ["Bilimzor", "Temir"]) {
       if (title === "Temir") await page.goto("/#/element/26");
       await expect(heading(page)).toHaveText(title);
+      // A page opened at its address may still be taking its stand-in's place: measure once it
+      // has laid its title out.
+      await expect.poll(async () => (await place(page)).lines, { message: title }).toBe(1);
       const shown = await place(page);
-      expect(shown.lines, title).toBe(1);
       expect(shown.textTop, title).toBeLessThan(shown.buttonsBottom);
       expect(shown.textLeft, title).toBeGreaterThan(shown.firstButtonRight);
       expect(shown.textRight, title).toBeLessThanOrEqual(shown.lastButtonLeft);
