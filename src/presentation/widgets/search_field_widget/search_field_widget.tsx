@@ -11,8 +11,8 @@ interface SearchFieldWidgetProps {
 /**
  * The search box of both browsers. An edit reports the text through onSearch and redraws nothing;
  * when the field turns empty or stops being empty, its icon and clear button trade places. The
- * clear button empties the holder and reports the empty text once. Text typed into the built page's field before the
- * app took it over counts as the first edit.
+ * clear button empties the holder and reports the empty text once. Text typed into the built
+ * page's field before the app took it over counts as the first edit.
  */
 export function SearchFieldWidget({ controller, onSearch }: SearchFieldWidgetProps) {
   // Not render state: an edit must not redraw the field.
