@@ -144,6 +144,21 @@ test("text typed before the script has arrived keeps its caret and selection", a
   await expect(tiles(page)).toHaveText([/Natriy$/]);
 });
 
+test("Enter before the script has arrived leaves the page and its query where they are", async ({ page }) => {
+  const script = await holdBack(page, entryScript);
+  await page.goto("/", { waitUntil: "commit" });
+  const address = page.url();
+  await page.evaluate(() => Object.assign(window, { samePage: true }));
+  await searchField(page).pressSequentially("kal");
+  await searchField(page).press("Enter");
+  script.release();
+  await expect(page.getByRole("button", { name: "Tozalash" })).toBeVisible();
+  await expect(tiles(page)).toHaveText([/Kaliy$/, /Kalsiy$/, /Kaliforniy$/]);
+  await expect(searchField(page)).toHaveValue("kal");
+  expect(page.url()).toBe(address);
+  expect(await page.evaluate(() => "samePage" in window)).toBe(true);
+});
+
 test("a tile reached by the keyboard before the script has arrived does not open by itself", async ({
   page,
 }) => {

@@ -84,6 +84,17 @@ test("typing narrows the grid at once; the clear button restores all 118", async
   await expect(tiles(page)).toHaveCount(118);
 });
 
+test("Enter puts the keyboard away and keeps the query, the list and the address", async ({ page }) => {
+  await takenOver(page);
+  const address = page.url();
+  await searchField(page).pressSequentially("kal");
+  await searchField(page).press("Enter");
+  await expect(searchField(page)).not.toBeFocused();
+  await expect(searchField(page)).toHaveValue("kal");
+  await expect(tiles(page)).toHaveCount(3);
+  expect(page.url()).toBe(address);
+});
+
 test("the drawer: its header, its entries, and the back action closing it", async ({ page }) => {
   await openDrawer(page);
   const panel = drawer(page);

@@ -1,5 +1,15 @@
 import type { Page } from "@playwright/test";
-import { cards, expect, serveTermsAsset, showTerms, termFixture, test, tiles } from "./fixtures";
+import {
+  cards,
+  expect,
+  searchField,
+  serveTermsAsset,
+  showTerms,
+  takenOver,
+  termFixture,
+  test,
+  tiles,
+} from "./fixtures";
 
 interface Box {
   left: number;
@@ -123,6 +133,20 @@ test.describe("focus", () => {
     await expect(heading(page)).toHaveText("Kislorod");
     await expect(page.getByRole("button", { name: "Orqaga" })).toBeFocused();
     expect(await ring(page)).toBeNull();
+  });
+
+  test("typing after a tap shows no ring; Tab out of the field rings the control it reaches", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await takenOver(page);
+    await searchField(page).tap();
+    await page.keyboard.type("kal");
+    await page.keyboard.press("Backspace");
+    await expect(page.locator("html")).toHaveAttribute("data-focus-quiet");
+    await page.keyboard.press("Tab");
+    await expect(page.getByRole("button", { name: "Tozalash" })).toBeFocused();
+    expect(await ring(page)).not.toBeNull();
   });
 
   /** Where the focused element's ring is cut: by the screen or by a scrolling box around it. */

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { showFocusForKeysOnly } from "./focus_modality";
 
 describe("focus rings for the keyboard only", () => {
@@ -55,45 +55,111 @@ describe("focus rings for the keyboard only", () => {
     expect(quiet()).toBe(expected);
   });
 
-  const editingKeys = [
-    "Backspace",
-    "Delete",
-    "ArrowLeft",
-    "ArrowRight",
-    "ArrowUp",
-    "ArrowDown",
-    "Home",
-    "End",
-  ];
-  const typedIn: [string, string, string, boolean][] = [
-    ["a letter", "input", "k", true],
-    ["a blank", "textarea", " ", true],
-    ...editingKeys.map((key): [string, string, string, boolean] => [key, "input", key, true]),
-    ["an on-screen key that names no key", "input", "Unidentified", true],
-    ["a key still being composed", "input", "Process", true],
-    ["a letter", "editable", "k", true],
-    ["Tab", "input", "Tab", false],
-    ["Escape", "textarea", "Escape", false],
-    ["a letter", "button", "k", false],
-    ...["search", "email", "url", "tel", "password", "number"].map(
-      (type): [string, string, string, boolean] => ["a letter", type, "k", true],
-    ),
-    ["ArrowDown", "radio", "ArrowDown", false],
-  ];
-  it.each(typedIn)("after a tap, then %s in %s, the page is quiet: %s", (_, tag, key, expected) => {
-    // A tag, or the type of an input.
-    const isTag = ["input", "textarea", "button", "editable"].includes(tag);
-    const control = document.body.appendChild(
-      document.createElement(tag === "editable" ? "div" : isTag ? tag : "input"),
+  /** A control of the test page: an element, or an input of the given type. */
+  const addControl = (kind: string): HTMLElement => {
+    const element = document.createElement(
+      ["textarea", "button"].includes(kind) ? kind : kind === "content-editable" ? "div" : "input",
     );
-    if (!isTag) control.setAttribute("type", tag);
-    // The test DOM does not work out editability itself.
-    if (tag === "editable") Object.defineProperty(control, "isContentEditable", { value: true });
+    if (element instanceof HTMLInputElement) element.type = kind;
+    if (kind === "content-editable") {
+      element.tabIndex = 0;
+      // The test DOM does not work out editability itself.
+      Object.defineProperty(element, "isContentEditable", { value: true });
+    }
+    return document.body.appendChild(element);
+  };
+  afterEach(() => {
+    document.body.replaceChildren();
+  });
+  const press = (key: string): void => {
+    document.activeElement?.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true }));
+  };
+  const tapInto = (element: HTMLElement): void => {
+    element.dispatchEvent(new Event("pointerdown", { bubbles: true }));
+    element.focus();
+  };
+
+  it.each([
+    ["a letter", "text", true, "k"],
+    ["a blank", "textarea", true, " "],
+    ["a letter", "content-editable", true, "k"],
+    ...["search", "email", "url", "tel", "password", "number"].map(
+      (type): [string, string, boolean, string] => ["a letter", type, true, "k"],
+    ),
+    // Keys that move no focus out of a field: the ring would show nowhere.
+    ["Backspace", "text", true, "Backspace"],
+    ["Escape", "textarea", true, "Escape"],
+    ["a letter", "button", false, "k"],
+    ["ArrowDown", "radio", false, "ArrowDown"],
+  ] as [string, string, boolean, string][])(
+    "after a tap, then %s in a %s control, the page is quiet: %s",
+    (_, kind, expected, key) => {
+      stop = showFocusForKeysOnly();
+      tapInto(addControl(kind));
+      press(key);
+      expect(quiet()).toBe(expected);
+    },
+  );
+
+  it("hears no key at all while a text field has the focus, from its start on", () => {
+    const field = addControl("text");
+    field.focus();
+    const spy = vi.spyOn(window, "addEventListener");
     stop = showFocusForKeysOnly();
-    control.dispatchEvent(new Event("pointerdown", { bubbles: true }));
-    control.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true }));
-    control.remove();
+    expect(spy.mock.calls.filter(([type]) => type === "keydown")).toEqual([]);
+    spy.mockRestore();
+    press("Tab");
+    expect(quiet()).toBe(true);
+  });
+
+  /** Focus moved from a field to a button that the browser does or does not mark as the keyboard's. */
+  const leaveField = (keyboardMade: boolean): void => {
+    const button = addControl("button");
+    const matches = button.matches.bind(button);
+    button.matches = (selector: string) => (selector === ":focus-visible" ? keyboardMade : matches(selector));
+    button.focus();
+  };
+
+  it.each([
+    ["moved by the keyboard (Tab) out of a field", false, true],
+    ["moved by script out of a field", true, false],
+  ])("after a tap, the focus %s leaves the page quiet: %s", (_, expected, keyboardMade) => {
+    stop = showFocusForKeysOnly();
+    tapInto(addControl("text"));
+    leaveField(keyboardMade);
     expect(quiet()).toBe(expected);
+  });
+
+  it.each([
+    [
+      "moved out of the field",
+      () => {
+        leaveField(false);
+      },
+    ],
+    [
+      "put away (Enter)",
+      () => {
+        (document.activeElement as HTMLElement).blur();
+      },
+    ],
+  ])("hears keys again once the focus is %s", (_, leave) => {
+    stop = showFocusForKeysOnly();
+    tapInto(addControl("text"));
+    leave();
+    expect(quiet()).toBe(true);
+    press("Tab");
+    expect(quiet()).toBe(false);
+  });
+
+  it("goes deaf to keys again when the focus comes back to a field", () => {
+    stop = showFocusForKeysOnly();
+    const field = addControl("text");
+    tapInto(field);
+    leaveField(false);
+    tapInto(field);
+    press("Tab");
+    expect(quiet()).toBe(true);
   });
 
   it.each([

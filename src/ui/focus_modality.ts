@@ -2,49 +2,62 @@
  * Focus rings for the keyboard only. Browsers also ring an element that script focused before any
  * input (a page opened at its address, a restored page), and the back control would wear one that
  * no key asked for. The root is marked quiet until a key is pressed, and again at each tap.
- * Typing into a field moves no focus, so it leaves the page quiet: ending quiet restyles the
- * whole page, which a pupil's first letter must not wait for.
+ *
+ * While a text field has the focus, no key listener runs at all: typing is the pupil's busiest
+ * path, and a letter moves no focus. A key that takes the focus out of the field (Tab) shows in
+ * the focus it moves, which the browser marks as the keyboard's (`:focus-visible`).
  */
 export function showFocusForKeysOnly(root: HTMLElement = document.documentElement): () => void {
   const quiet = (): void => {
     root.toggleAttribute("data-focus-quiet", true);
   };
-  const loud = (event: KeyboardEvent): void => {
-    // A modifier alone (a screen reader's key, a shortcut begun) moves no focus.
-    if (["Shift", "Control", "Alt", "Meta"].includes(event.key) || typesIntoField(event)) return;
+  const loud = (): void => {
     root.removeAttribute("data-focus-quiet");
   };
+  const onKey = (event: KeyboardEvent): void => {
+    // A modifier alone (a screen reader's key, a shortcut begun) moves no focus.
+    if (!modifiers.has(event.key)) loud();
+  };
+  let hearingKeys = false;
+  const hearKeys = (on: boolean): void => {
+    if (on === hearingKeys) return;
+    hearingKeys = on;
+    if (on) window.addEventListener("keydown", onKey, true);
+    else window.removeEventListener("keydown", onKey, true);
+  };
+  const onFocusIn = ({ target, relatedTarget }: FocusEvent): void => {
+    const inField = takesText(target);
+    hearKeys(!inField);
+    if (!inField && takesText(relatedTarget) && target instanceof Element && target.matches(":focus-visible"))
+      loud();
+  };
+  const onFocusOut = ({ relatedTarget }: FocusEvent): void => {
+    // The focus left for nowhere (Enter put the keyboard away): the next key counts again.
+    if (relatedTarget === null) hearKeys(true);
+  };
   quiet();
-  window.addEventListener("keydown", loud, true);
+  hearKeys(!takesText(document.activeElement));
+  window.addEventListener("focusin", onFocusIn, true);
+  window.addEventListener("focusout", onFocusOut, true);
   window.addEventListener("pointerdown", quiet, true);
   return () => {
-    window.removeEventListener("keydown", loud, true);
+    hearKeys(false);
+    window.removeEventListener("focusin", onFocusIn, true);
+    window.removeEventListener("focusout", onFocusOut, true);
     window.removeEventListener("pointerdown", quiet, true);
     root.removeAttribute("data-focus-quiet");
   };
 }
 
-/** Keys that edit a field's text or move its caret; phones' on-screen keys often name none. */
-const editingKeys = new Set([
-  "Backspace",
-  "Delete",
-  "ArrowLeft",
-  "ArrowRight",
-  "ArrowUp",
-  "ArrowDown",
-  "Home",
-  "End",
-  "Process",
-  "Unidentified",
-]);
+const modifiers = new Set(["Shift", "Control", "Alt", "Meta"]);
 
-/** Inputs that take typed text; elsewhere (a radio group, a slider) arrows move focus or a value. */
+/** Inputs that take typed text; elsewhere (a radio group, a slider) keys move focus or a value. */
 const textInputs = new Set(["text", "search", "email", "url", "tel", "password", "number"]);
 
-function typesIntoField({ target, key }: KeyboardEvent): boolean {
-  const inField =
+function takesText(target: EventTarget | null): boolean {
+  return (
     (target instanceof HTMLInputElement && textInputs.has(target.type)) ||
     target instanceof HTMLTextAreaElement ||
-    (target instanceof HTMLElement && target.isContentEditable);
-  return inField && (key.length === 1 || editingKeys.has(key));
+    (target instanceof HTMLElement && target.isContentEditable)
+  );
 }

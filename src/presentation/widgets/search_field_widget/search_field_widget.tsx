@@ -46,8 +46,9 @@ export function SearchFieldWidget({ controller, onSearch }: SearchFieldWidgetPro
     if (isQueryEmpty.current !== wasEmpty) swapIcon();
   };
   // The list already shows the answer: Enter only puts the keyboard away, keeping the query.
-  const onKeyDown = (event: KeyboardEvent): void => {
-    if (event.key === "Enter" && !event.isComposing) (event.currentTarget as HTMLInputElement).blur();
+  const onSubmit = (event: SubmitEvent): void => {
+    event.preventDefault();
+    input.current?.blur();
   };
   const onInput = (event: Event): void => {
     edit((event.currentTarget as HTMLInputElement).value);
@@ -72,7 +73,10 @@ export function SearchFieldWidget({ controller, onSearch }: SearchFieldWidgetPro
   };
 
   return (
-    <div class="search-field">
+    // Enter is heard as the form's submission, so no key listener runs at every letter. A form
+    // sent "to its dialog" outside any dialog goes nowhere: the built page's field, before the
+    // app is in, stays where it is too.
+    <form class="search-field" method="dialog" onSubmit={onSubmit}>
       <input
         ref={attach}
         class="search-field__input"
@@ -83,7 +87,6 @@ export function SearchFieldWidget({ controller, onSearch }: SearchFieldWidgetPro
         autoComplete="off"
         spellcheck={false}
         onInput={onInput}
-        onKeyDown={onKeyDown}
       />
       <span ref={icon} class="search-field__icon" hidden={!isQueryEmpty.current}>
         <Icon name="search" testId="search-icon" />
@@ -98,7 +101,7 @@ export function SearchFieldWidget({ controller, onSearch }: SearchFieldWidgetPro
           onClear(event.detail === 0);
         }}
       />
-    </div>
+    </form>
   );
 }
 
