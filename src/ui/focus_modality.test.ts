@@ -163,14 +163,31 @@ describe("focus rings for the keyboard only", () => {
   });
 
   it.each([
-    ["a tap", new Event("pointerdown"), false],
-    ["a key", new KeyboardEvent("keydown", { key: "Tab" }), true],
-  ])("once stopped, leaves the page alone at %s", (_, event, quietBefore) => {
+    ["a tap", () => window.dispatchEvent(new Event("pointerdown")), false],
+    ["a key", () => window.dispatchEvent(new KeyboardEvent("keydown", { key: "Tab" })), true],
+    [
+      "a key after the focus left a field",
+      () => {
+        addControl("text").focus();
+        (document.activeElement as HTMLElement).blur();
+        press("Tab");
+      },
+      true,
+    ],
+    [
+      "a focus the keyboard moved out of a field",
+      () => {
+        addControl("text").focus();
+        leaveField(true);
+      },
+      true,
+    ],
+  ])("once stopped, leaves the page alone at %s", (_, act, quietBefore) => {
     showFocusForKeysOnly()();
     expect(quiet()).toBe(false);
     // Another owner of the root may mark it afterwards; a stopped one no longer hears anything.
     document.documentElement.toggleAttribute("data-focus-quiet", quietBefore);
-    window.dispatchEvent(event);
+    act();
     expect(quiet()).toBe(quietBefore);
     document.documentElement.removeAttribute("data-focus-quiet");
   });

@@ -18,10 +18,8 @@ export function showFocusForKeysOnly(root: HTMLElement = document.documentElemen
     // A modifier alone (a screen reader's key, a shortcut begun) moves no focus.
     if (!modifiers.has(event.key)) loud();
   };
-  let hearingKeys = false;
+  // Adding a listener twice, or removing one that is not there, changes nothing.
   const hearKeys = (on: boolean): void => {
-    if (on === hearingKeys) return;
-    hearingKeys = on;
     if (on) window.addEventListener("keydown", onKey, true);
     else window.removeEventListener("keydown", onKey, true);
   };
@@ -31,9 +29,10 @@ export function showFocusForKeysOnly(root: HTMLElement = document.documentElemen
     if (!inField && takesText(relatedTarget) && target instanceof Element && target.matches(":focus-visible"))
       loud();
   };
-  const onFocusOut = ({ relatedTarget }: FocusEvent): void => {
-    // The focus left for nowhere (Enter put the keyboard away): the next key counts again.
-    if (relatedTarget === null) hearKeys(true);
+  // Keys count again wherever the focus goes, even nowhere (Enter put the keyboard away), until
+  // a field takes it.
+  const onFocusOut = (): void => {
+    hearKeys(true);
   };
   quiet();
   hearKeys(!takesText(document.activeElement));
