@@ -73,35 +73,40 @@ export function SearchFieldWidget({ controller, onSearch }: SearchFieldWidgetPro
   };
 
   return (
-    // Enter is heard as the form's submission, so no key listener runs at every letter. A form
-    // sent "to its dialog" outside any dialog goes nowhere: the built page's field, before the
-    // app is in, stays where it is too.
-    <form class="search-field" method="dialog" onSubmit={onSubmit}>
-      <input
-        ref={attach}
-        class="search-field__input"
-        type="text"
-        inputMode="text"
-        enterkeyhint="search"
-        aria-label="Qidiruv"
-        autoComplete="off"
-        spellcheck={false}
-        onInput={onInput}
-      />
-      <span ref={icon} class="search-field__icon" hidden={!isQueryEmpty.current}>
-        <Icon name="search" testId="search-icon" />
-      </span>
-      <IconButton
-        icon="close"
-        label="Tozalash"
-        buttonRef={clearButton}
-        hidden={isQueryEmpty.current}
-        onClick={(event) => {
-          // A click the keyboard made has no pointer detail.
-          onClear(event.detail === 0);
-        }}
-      />
-    </form>
+    // The slot is the column's item and the field a box inside it that its content cannot resize
+    // (see .search-field): a browser lays a flex item out only with its container, so a letter
+    // typed into a field that was the item laid out every column around it.
+    <div class="search-field-slot">
+      {/* Enter is heard as the form's submission, so no key listener runs at every letter. A
+          form sent "to its dialog" outside any dialog goes nowhere: the built page's field,
+          before the app is in, stays where it is too. */}
+      <form class="search-field" method="dialog" onSubmit={onSubmit}>
+        <input
+          ref={attach}
+          class="search-field__input"
+          type="text"
+          inputMode="text"
+          enterkeyhint="search"
+          aria-label="Qidiruv"
+          autoComplete="off"
+          spellcheck={false}
+          onInput={onInput}
+        />
+        <span ref={icon} class="search-field__icon" hidden={!isQueryEmpty.current}>
+          <Icon name="search" testId="search-icon" />
+        </span>
+        <IconButton
+          icon="close"
+          label="Tozalash"
+          buttonRef={clearButton}
+          hidden={isQueryEmpty.current}
+          onClick={(event) => {
+            // A click the keyboard made has no pointer detail.
+            onClear(event.detail === 0);
+          }}
+        />
+      </form>
+    </div>
   );
 }
 
