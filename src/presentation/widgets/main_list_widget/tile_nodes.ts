@@ -14,6 +14,8 @@ export class TileNodes {
   /** The tiles in the grid, in its order, and which are hidden: kept here, not read back. */
   #order: HTMLButtonElement[] = [];
   readonly #hidden = new WeakSet<HTMLButtonElement>();
+  /** The records last shown, after the first show. */
+  #shown: readonly ElementModel[] | null = null;
 
   /** The record a tile was drawn from, for a click anywhere inside it. */
   recordAt(target: EventTarget | null): ElementModel | undefined {
@@ -26,6 +28,9 @@ export class TileNodes {
    * order; the others stay in it, hidden.
    */
   show(container: HTMLElement, elements: readonly ElementModel[]): void {
+    // Most keys of a long query change nothing: they need not visit every tile.
+    if (this.#shown !== null && sameRecords(this.#shown, elements)) return;
+    this.#shown = elements;
     const wanted = elements.map((element) => this.#tileOf(element));
     let shown = 0;
     for (const tile of this.#order) {
@@ -86,6 +91,9 @@ export class TileNodes {
     return tile;
   }
 }
+
+const sameRecords = (a: readonly ElementModel[], b: readonly ElementModel[]): boolean =>
+  a.length === b.length && a.every((record, index) => record === b[index]);
 
 /** What a tile is made of: the one description that both the DOM and the markup are built from. */
 function tileFace(element: ElementModel) {
