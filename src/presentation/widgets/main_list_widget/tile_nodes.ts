@@ -14,8 +14,8 @@ export class TileNodes {
   /** The tiles in the grid, in its order, and which are hidden: kept here, not read back. */
   #order: HTMLButtonElement[] = [];
   readonly #hidden = new WeakSet<HTMLButtonElement>();
-  /** The records last shown, after the first show. */
-  #shown: readonly ElementModel[] | null = null;
+  /** The records of the last show; null before the first. */
+  #lastShown: readonly ElementModel[] | null = null;
 
   /** The record a tile was drawn from, for a click anywhere inside it. */
   recordAt(target: EventTarget | null): ElementModel | undefined {
@@ -29,8 +29,8 @@ export class TileNodes {
    */
   show(container: HTMLElement, elements: readonly ElementModel[]): void {
     // Most keys of a long query change nothing: they need not visit every tile.
-    if (this.#shown !== null && sameRecords(this.#shown, elements)) return;
-    this.#shown = elements;
+    if (this.#lastShown !== null && sameRecords(this.#lastShown, elements)) return;
+    this.#lastShown = elements;
     const wanted = elements.map((element) => this.#tileOf(element));
     let shown = 0;
     for (const tile of this.#order) {
