@@ -149,6 +149,28 @@ test.describe("focus", () => {
     expect(await ring(page)).not.toBeNull();
   });
 
+  test("a tile the keyboard reaches wears the page's focus ring, in either theme", async ({ page }) => {
+    await page.goto("/");
+    await takenOver(page);
+    for (const colorScheme of ["light", "dark"] as const) {
+      await page.emulateMedia({ colorScheme });
+      await searchField(page).focus();
+      await page.keyboard.press("Tab");
+      await expect(tiles(page).first()).toBeFocused();
+      const worn = await tiles(page)
+        .first()
+        .evaluate((tile) => {
+          const probe = document.body.appendChild(document.createElement("span"));
+          probe.style.color = "var(--focus)";
+          const focus = getComputedStyle(probe).color;
+          probe.remove();
+          const { outlineStyle, outlineWidth, outlineColor } = getComputedStyle(tile);
+          return { focus, ring: [outlineStyle, outlineWidth, outlineColor] };
+        });
+      expect(worn.ring, colorScheme).toEqual(["solid", "2px", worn.focus]);
+    }
+  });
+
   /** Where the focused element's ring is cut: by the screen or by a scrolling box around it. */
   const ringCuts = async (page: Page) => {
     const shown = await ring(page);
