@@ -171,6 +171,21 @@ test.describe("focus", () => {
     }
   });
 
+  test("a tile that script focuses before any key keeps its dark-theme edge and shows no ring", async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: "dark" });
+    await page.goto("/");
+    await takenOver(page);
+    const outline = (index: number) =>
+      tiles(page)
+        .nth(index)
+        .evaluate((tile) => getComputedStyle(tile).outline);
+    await tiles(page).nth(1).focus();
+    await expect(page.locator("html")).toHaveAttribute("data-focus-quiet");
+    expect(await outline(1)).toBe(await outline(0));
+  });
+
   /** Where the focused element's ring is cut: by the screen or by a scrolling box around it. */
   const ringCuts = async (page: Page) => {
     const shown = await ring(page);
