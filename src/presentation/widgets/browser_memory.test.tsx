@@ -40,39 +40,32 @@ describe("a browser's memory across a reload", () => {
     expect(kept()).toEqual({ query, scroll: offset });
   });
 
-  it("keeps a keystroke's query once the browser is idle, and not after the browser went", () => {
+  it("keeps a keystroke's query once typing has paused, and not after the browser went", () => {
     vi.useFakeTimers();
     const { memory, unmount } = renderBrowserAfterReload({ query: "a" });
-    memory.controller.takeEdit("ab");
-    memory.saveSoon();
-    memory.saveSoon();
+    const type = (text: string, thenWaitMs: number) => {
+      memory.controller.takeEdit(text);
+      memory.saveSoon();
+      void act(() => {
+        vi.advanceTimersByTime(thenWaitMs);
+      });
+    };
+    // Keys closer together than the pause write nothing, however long the word.
+    type("ab", 200);
+    type("abc", 200);
+    type("abcd", 249);
     expect(kept()).toEqual({ query: "a", scroll: 0 });
     void act(() => {
-      vi.advanceTimersByTime(200);
+      vi.advanceTimersByTime(1);
     });
-    expect(kept()).toEqual({ query: "ab", scroll: 0 });
-    memory.controller.takeEdit("abd");
-    memory.saveSoon();
-    void act(() => {
-      vi.advanceTimersByTime(200);
-    });
+    expect(kept()).toEqual({ query: "abcd", scroll: 0 });
+    type("abd", 250);
     expect(kept()).toEqual({ query: "abd", scroll: 0 });
 
     memory.controller.takeEdit("abc");
     memory.saveSoon();
     unmount();
-    vi.advanceTimersByTime(200);
+    vi.advanceTimersByTime(250);
     expect(kept()).toEqual({ query: "abd", scroll: 0 });
-  });
-
-  it("waits for the browser's idle callback where there is one, at most 200 ms", () => {
-    const idle = vi.fn<(task: () => void, options?: IdleRequestOptions) => number>(() => 1);
-    vi.stubGlobal("requestIdleCallback", idle);
-    const { memory } = renderBrowserAfterReload(undefined);
-    memory.controller.takeEdit("x");
-    memory.saveSoon();
-    expect(idle).toHaveBeenCalledWith(expect.any(Function), { timeout: 200 });
-    idle.mock.calls[0]?.[0]();
-    expect(kept()).toEqual({ query: "x", scroll: 0 });
   });
 });

@@ -1,20 +1,24 @@
 import { useEffect, useState } from "preact/hooks";
 import { useSavedState } from "../../ui/page_stack";
 import { ScrollMemory } from "../../ui/scroll_memory";
-import { whenIdle } from "../../ui/when_idle";
 import { QueryController } from "./search_field_widget/query_controller";
 
 /** Both browsers keep theirs under one key: only the one shown has any. */
 const browserKey = "browser";
-/** A keystroke's query is in the history entry this soon at the latest. */
-const saveLatestMs = 200;
+/**
+ * A keystroke's query goes into the history entry once typing has paused this long. Writing the
+ * entry takes a slow phone a few milliseconds, and a key that comes meanwhile waits for it: left to
+ * the browser's idle time, which a slow phone gave only at its limit, the write kept landing on a
+ * later key of the same word.
+ */
+const savePauseMs = 250;
 
 export interface BrowserMemory {
   readonly controller: QueryController;
   readonly scroll: ScrollMemory;
   /** Keeps the query and the scroll offset as they are now. */
   readonly save: () => void;
-  /** The same for a keystroke, once the browser is idle: writing a history entry takes time. */
+  /** The same for a keystroke, once typing has paused. */
   readonly saveSoon: () => void;
 }
 
@@ -36,18 +40,14 @@ export function useBrowserMemory(): BrowserMemory {
       saved.save(browserKey, { query: controller.text, scroll: scroll.offset });
     };
     const scroll = new ScrollMemory(restored.scroll, save);
-    let pending = false;
+    let waiting: ReturnType<typeof setTimeout> | undefined;
     const saveSoon = (): void => {
-      if (pending) return;
-      pending = true;
-      whenIdle(() => {
-        // A browser switched away meanwhile must not write over the one that replaced it.
-        if (pending) save();
-        pending = false;
-      }, saveLatestMs);
+      clearTimeout(waiting);
+      waiting = setTimeout(save, savePauseMs);
     };
+    // A browser switched away meanwhile must not write over the one that replaced it.
     const forget = (): void => {
-      pending = false;
+      clearTimeout(waiting);
     };
     return { controller, scroll, save, saveSoon, forget };
   });
