@@ -106,11 +106,23 @@ const shift = (value) => value.toFixed(4);
  *   files: Record<PageName, LoadedFile[]>,
  *   heap: HeapFigures,
  *   runs: number,
+ *   keyPages: number,
  *   termsCount: number,
  *   largeTermsCount: number,
  * }} figures
  */
-export function report({ app, baseline, staticPage, floor, files, heap, runs, termsCount, largeTermsCount }) {
+export function report({
+  app,
+  baseline,
+  staticPage,
+  floor,
+  files,
+  heap,
+  runs,
+  keyPages,
+  termsCount,
+  largeTermsCount,
+}) {
   const cold = /** @type {const} */ ([median(app.coldStartMs), median(baseline.coldStartMs)]);
   const slowTiles = /** @type {const} */ ([
     median(app.slow.tilesMs),
@@ -131,7 +143,7 @@ export function report({ app, baseline, staticPage, floor, files, heap, runs, te
   const growth = heap.after - heap.before;
 
   console.log(
-    `\nMedian and p75 of ${runs} fresh runs (keystrokes: of all keys of all runs); 4x CPU slowdown; 390x844 touch.` +
+    `\nMedian and p75 of ${runs} fresh runs (element keystrokes: of all keys of ${keyPages} pages of each); 4x CPU slowdown; 390x844 touch.` +
       `\n"baseline" is the plain-DOM page unless a row names the floor (the first screen as plain HTML, one small` +
       ` stylesheet, system fonts, no script) or the stripped page (the app's built page without its scripts).\n`,
   );

@@ -27,6 +27,12 @@ import { largeTermsAsset } from "./terms_fixture.mjs";
 /** @typedef {import("./report.mjs").SlowVisits} SlowVisits */
 
 const runs = 7;
+/**
+ * Element keystroke pages of each kind per run, taken in turns. With one, the p95 of 84 keys was
+ * their fifth-slowest and the median a few keys from the floor either way: read against a copy of
+ * itself, the plain-DOM page failed the keystroke budgets in four runs of ten.
+ */
+const keyPagesPerRun = 3;
 const cpuSlowdown = 4;
 const largeTermsCount = 2000;
 const elementQuery = "kalsiy";
@@ -141,16 +147,23 @@ async function recordSlowVisit(origin, into, { interactive = true } = {}) {
 let heap;
 try {
   for (let run = 1; run <= runs; run++) {
-    await withPage(async (page) => {
-      await recordColdLoad(page, baselineServer.origin, baseline, "baseline");
-      baseline.elementKeys.push(...(await typeAndDelete(page, elementQuery)));
-    });
-    await withPage(async (page) => {
-      await recordColdLoad(page, appServer.origin, app, "app");
-      app.elementKeys.push(...(await typeAndDelete(page, elementQuery)));
-      await showTerms(page);
-      app.termKeys.push(...(await typeAndDelete(page, termQuery)));
-    });
+    // The first page of each kind is also the run's cold start.
+    for (let keyPage = 0; keyPage < keyPagesPerRun; keyPage++) {
+      const first = keyPage === 0;
+      await withPage(async (page) => {
+        if (first) await recordColdLoad(page, baselineServer.origin, baseline, "baseline");
+        else await coldLoad(page, baselineServer.origin);
+        baseline.elementKeys.push(...(await typeAndDelete(page, elementQuery)));
+      });
+      await withPage(async (page) => {
+        if (first) await recordColdLoad(page, appServer.origin, app, "app");
+        else await coldLoad(page, appServer.origin, { takesOver: true });
+        app.elementKeys.push(...(await typeAndDelete(page, elementQuery)));
+        if (!first) return;
+        await showTerms(page);
+        app.termKeys.push(...(await typeAndDelete(page, termQuery)));
+      });
+    }
     // A page of its own, so that its terms browser reads the large asset and nothing before it.
     await withPage(async (page) => {
       await replaceTermsAsset(page, largeTerms);
@@ -199,6 +212,7 @@ const pass = report({
   files: /** @type {Record<PageName, LoadedFile[]>} */ (files),
   heap,
   runs,
+  keyPages: runs * keyPagesPerRun,
   termsCount,
   largeTermsCount,
 });
