@@ -40,14 +40,28 @@ export function useBrowserMemory(): BrowserMemory {
       saved.save(browserKey, { query: controller.text, scroll: scroll.offset });
     };
     const scroll = new ScrollMemory(restored.scroll, save);
+    // One timer for a run of keys, not one per key: setting a timer cost a slow phone about a third
+    // of a millisecond at every key. A key notes its time; a timer that runs out too early waits
+    // out the rest of the pause.
+    let lastEdit = 0;
     let waiting: ReturnType<typeof setTimeout> | undefined;
+    const saveOncePaused = (): void => {
+      const rest = lastEdit + savePauseMs - performance.now();
+      if (rest > 0) {
+        waiting = setTimeout(saveOncePaused, rest);
+        return;
+      }
+      waiting = undefined;
+      save();
+    };
     const saveSoon = (): void => {
-      clearTimeout(waiting);
-      waiting = setTimeout(save, savePauseMs);
+      lastEdit = performance.now();
+      waiting ??= setTimeout(saveOncePaused, savePauseMs);
     };
     // A browser switched away meanwhile must not write over the one that replaced it.
     const forget = (): void => {
       clearTimeout(waiting);
+      waiting = undefined;
     };
     return { controller, scroll, save, saveSoon, forget };
   });
