@@ -1,8 +1,6 @@
 // One measurement each: a fresh browser context per call, driven as a phone user would.
 import { gzipSync } from "node:zlib";
 import {
-  startEventLog,
-  stopEventLog,
   tileCount,
   watchLayoutShifts,
   watchNarrowing,
@@ -17,7 +15,6 @@ import {
 /** @typedef {{ path: string, gzipBytes: number }} LoadedFile A script or stylesheet, its body gzipped. */
 
 const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
-const keyboardEvents = new Set(["keydown", "keypress", "input", "keyup"]);
 /** Pause after each key: several times the keys' p75 seen here (about 32 ms at 4x), so keys never queue. */
 const keyGapMs = 80;
 
@@ -160,31 +157,77 @@ export async function timeToInteractive(page, url, key = "k") {
 
 /**
  * Taps the search field, types `query` then deletes it, one real key press at a time. Answers one
- * figure per key: the longest Event Timing duration of its interaction, or null when every entry
- * of it stayed under 16 ms and so was never reported.
+ * figure per key: the time from its press to the frame that showed what it did, as Chromium's
+ * compositor traces it (`EventLatency`). Event Timing measures the same span, but in 8 ms steps:
+ * around one frame, too coarse to read a budget of a tenth.
  * @param {Page} page
+ * @param {CDPSession} cdp
  * @param {string} query
- * @returns {Promise<(number | null)[]>}
+ * @returns {Promise<number[]>}
  */
-export async function typeAndDelete(page, query) {
+export async function typeAndDelete(page, cdp, query) {
   await page.getByRole("textbox", { name: "Qidiruv" }).tap();
-  await page.evaluate(startEventLog);
   const keys = [...query, ...Array.from(query, () => "Backspace")];
+  // The one category that holds the slices: tracing more would slow the keys it measures.
+  await cdp.send("Tracing.start", { categories: "input", transferMode: "ReturnAsStream" });
   for (const key of keys) {
     await page.keyboard.press(key);
     await page.waitForTimeout(keyGapMs);
   }
-  // Entries are delivered after the frame they end in: give the last one time to arrive.
+  // The last key's frame must be out before the trace ends.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 200))));
-  const entries = await page.evaluate(stopEventLog);
-  /** @type {Map<number, number>} */
-  const longest = new Map();
-  for (const { name, duration, interactionId } of entries) {
-    if (interactionId === 0 || !keyboardEvents.has(name)) continue;
-    longest.set(interactionId, Math.max(longest.get(interactionId) ?? 0, duration));
+  const latencies = keyPressLatencies(await endTrace(cdp));
+  if (latencies.length !== keys.length)
+    throw new Error(`The trace holds ${latencies.length} key presses for ${keys.length} keys`);
+  return latencies;
+}
+
+/**
+ * @typedef {{ name: string, ph: string, ts: number, pid: number, id?: string,
+ *   id2?: { local?: string, global?: string }, args?: { event_latency?: { event_type?: string } } }} TraceEvent
+ */
+
+/**
+ * Ends the trace begun with `Tracing.start` and answers its events.
+ * @param {CDPSession} cdp
+ * @returns {Promise<TraceEvent[]>}
+ */
+async function endTrace(cdp) {
+  const complete = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
+  await cdp.send("Tracing.end");
+  const { stream } = /** @type {{ stream: string }} */ (await complete);
+  let text = "";
+  for (;;) {
+    const chunk = await cdp.send("IO.read", { handle: stream });
+    text += chunk.data;
+    if (chunk.eof) break;
   }
-  const reported = [...longest.values()];
-  return [...reported, ...Array.from({ length: Math.max(0, keys.length - reported.length) }, () => null)];
+  await cdp.send("IO.close", { handle: stream });
+  return /** @type {{ traceEvents: TraceEvent[] }} */ (JSON.parse(text)).traceEvents;
+}
+
+/**
+ * The span of each key press's `EventLatency` slice, in ms, in the order the keys were pressed.
+ * A slice opens and closes under an id that later slices take up again.
+ * @param {TraceEvent[]} events
+ */
+function keyPressLatencies(events) {
+  /** @type {Map<string, number | null>} */
+  const open = new Map();
+  /** @type {[number, number][]} */
+  const spans = [];
+  const slices = events.filter((event) => event.name === "EventLatency").sort((a, b) => a.ts - b.ts);
+  for (const event of slices) {
+    const id = `${event.pid} ${event.id2?.local ?? event.id2?.global ?? event.id}`;
+    if (event.ph === "b") {
+      open.set(id, event.args?.event_latency?.event_type === "KEY_PRESSED" ? event.ts : null);
+    } else if (event.ph === "e") {
+      const start = open.get(id);
+      if (typeof start === "number") spans.push([start, (event.ts - start) / 1000]);
+      open.delete(id);
+    }
+  }
+  return spans.sort((a, b) => a[0] - b[0]).map(([, ms]) => ms);
 }
 
 /**

@@ -10,15 +10,11 @@ export const tileCount = 118;
  *   __narrowedAt?: number,
  *   __takenOverAt?: number,
  *   __layoutShift: () => number,
- *   __stopEventLog: () => EventEntry[],
  * }} ProbedWindow
  */
 
-/** @typedef {{ name: string, duration: number, interactionId: number }} EventEntry One kept by the log. */
-
 // Fields of the entries that Chromium delivers and the DOM types do not declare yet.
 /** @typedef {PerformanceEntry & { value: number }} LayoutShiftEntry */
-/** @typedef {PerformanceEventTiming & { interactionId: number }} InteractionEntry */
 
 /**
  * Installed before any page script. Records in window.__tilesPaintedAt the time (ms since the
@@ -95,45 +91,4 @@ export function watchNarrowing() {
     });
   });
   observer.observe(document, { subtree: true, attributes: true, attributeFilter: ["hidden"] });
-}
-
-/**
- * Starts keeping the Event Timing entries of at least 16 ms (the smallest threshold browsers
- * allow) that begin from now on. Only while typing: kept for the page's life, the log itself
- * would grow the heap under the memory measurement.
- */
-export function startEventLog() {
-  const since = performance.now();
-  /** @type {EventEntry[]} */
-  const entries = [];
-  /** @param {PerformanceEntryList} list */
-  const keep = (list) => {
-    for (const entry of /** @type {InteractionEntry[]} */ (list)) {
-      if (entry.startTime >= since)
-        entries.push({ name: entry.name, duration: entry.duration, interactionId: entry.interactionId });
-    }
-  };
-  const observer = new PerformanceObserver((list) => {
-    keep(list.getEntries());
-  });
-  observer.observe(
-    /** @type {PerformanceObserverInit & { durationThreshold: number }} */ ({
-      type: "event",
-      durationThreshold: 16,
-      buffered: true,
-    }),
-  );
-  /** @type {ProbedWindow} */ (window).__stopEventLog = () => {
-    keep(observer.takeRecords());
-    observer.disconnect();
-    return entries;
-  };
-}
-
-/**
- * Ends the log begun by startEventLog and answers its entries.
- * @returns {EventEntry[]}
- */
-export function stopEventLog() {
-  return /** @type {ProbedWindow} */ (window).__stopEventLog();
 }

@@ -2,7 +2,7 @@
 import { median, p75, p95 } from "./stats.mjs";
 
 /** @typedef {import("./measure.mjs").LoadedFile} LoadedFile */
-/** @typedef {(number | null)[]} KeySamples Event Timing per key: null when under the reporting threshold. */
+/** @typedef {number[]} KeySamples Per key, ms from its press to the frame that showed it. */
 /** @typedef {{ tilesMs: number[], interactiveMs: number[], layoutShift: number[] }} SlowVisits */
 /**
  * The figures of a page the app is read against, and of the app itself.
@@ -20,53 +20,30 @@ import { median, p75, p95 } from "./stats.mjs";
  * @typedef {"app" | "baseline" | "static" | "floor"} PageName
  */
 
-/**
- * Event Timing reports nothing under 16 ms (a null sample) and rounds to 8 ms, and 16 ms is also
- * one 60 Hz frame, the least a key can take to reach a paint: a figure at or under it is the floor.
- */
-export const eventFloorMs = 16;
-const eventStepMs = 8;
-
-/** @param {number | null} value */
-const atFloor = (value) => value === null || value <= eventFloorMs;
-/** @param {number | null} value */
-const upper = (value) => value ?? eventFloorMs;
 /** @param {number} bytes */
 const kib = (bytes) => (bytes / 1024).toFixed(1);
 /** @param {number} value */
 const wholeMs = (value) => value.toFixed(0);
-/** @param {number | null} value */
-const eventMs = (value) =>
-  value === null ? `<${eventFloorMs}` : `${value.toFixed(0)}${atFloor(value) ? "*" : ""}`;
+/** @param {number} value */
+const tenthMs = (value) => value.toFixed(1);
 
 /**
- * @param {number | null | undefined} app
- * @param {number | null | undefined} baseline
- * @param {boolean} isEventTiming
+ * @param {number | undefined} app
+ * @param {number | undefined} baseline
  */
-function ratio(app, baseline, isEventTiming) {
-  if (app === undefined || baseline === undefined) return "";
-  if (isEventTiming && atFloor(app) && atFloor(baseline)) return "both at floor";
-  if (baseline === null) {
-    // Only Event Timing rows hold nulls, and a null app with a null baseline returned above.
-    const figure = /** @type {number} */ (app);
-    return `≥${(figure / eventFloorMs).toFixed(2)}`;
-  }
-  if (app === null) return `<${(eventFloorMs / baseline).toFixed(2)}`;
-  return (app / baseline).toFixed(2);
-}
+const ratio = (app, baseline) =>
+  app === undefined || baseline === undefined ? "" : (app / baseline).toFixed(2);
 
 /**
- * @template {number | null} V
  * @param {string} label
- * @param {V | undefined} app
- * @param {V | undefined} baseline
- * @param {(value: V) => string} format
+ * @param {number | undefined} app
+ * @param {number | undefined} baseline
+ * @param {(value: number) => string} format
  */
 function row(label, app, baseline, format) {
-  /** @param {V | undefined} value */
+  /** @param {number | undefined} value */
   const cell = (value) => (value === undefined ? "—" : format(value));
-  return [label, cell(app), cell(baseline), ratio(app, baseline, format === eventMs)];
+  return [label, cell(app), cell(baseline), ratio(app, baseline)];
 }
 
 /** @param {string[][]} rows */
@@ -88,8 +65,6 @@ function printTable(rows) {
   for (const cells of rows) console.log(line(cells));
 }
 
-/** @param {KeySamples} samples */
-const floorShare = (samples) => `${samples.filter(atFloor).length}/${samples.length}`;
 /** @param {LoadedFile[]} files */
 const fileList = (files) => files.map(({ path, gzipBytes }) => `${path} ${kib(gzipBytes)}`).join(", ");
 
@@ -186,19 +161,19 @@ export function report({
       Math.max(...baseline.layoutShift),
       shift,
     ),
-    row("element search, keystroke to paint, ms", elementKeys[0], elementKeys[1], eventMs),
-    row("  p75", p75(app.elementKeys), p75(baseline.elementKeys), eventMs),
-    row("  p95", ...elementKeys95, eventMs),
+    row("element search, keystroke to paint, ms", elementKeys[0], elementKeys[1], tenthMs),
+    row("  p75", p75(app.elementKeys), p75(baseline.elementKeys), tenthMs),
+    row("  p95", ...elementKeys95, tenthMs),
     row(
       `term search (${termsCount} terms), keystroke to paint, ms`,
       median(app.termKeys),
       undefined,
-      eventMs,
+      tenthMs,
     ),
-    row("  p75", p75(app.termKeys), undefined, eventMs),
-    row(`term search (${largeTermsCount} terms), keystroke to paint, ms`, largeTermKeys, undefined, eventMs),
-    row("  p75", p75(app.largeTermKeys), undefined, eventMs),
-    row("  p95", largeTermKeys95, undefined, eventMs),
+    row("  p75", p75(app.termKeys), undefined, tenthMs),
+    row(`term search (${largeTermsCount} terms), keystroke to paint, ms`, largeTermKeys, undefined, tenthMs),
+    row("  p75", p75(app.largeTermKeys), undefined, tenthMs),
+    row("  p95", largeTermKeys95, undefined, tenthMs),
     row("JS + CSS of a cold load, gzip, KiB", bytes[0], bytes[1], kib),
     row(
       "before the first paint (document + blocking CSS), gzip, KiB, most of any run",
@@ -216,10 +191,7 @@ export function report({
     ),
   ]);
   console.log(
-    `\n* at the floor: Event Timing reports durations in ${eventStepMs} ms steps and none under ${eventFloorMs} ms, and ${eventFloorMs} ms` +
-      ` is one 60 Hz frame; such a figure says "one frame or less", no more.` +
-      `\nKeys at or under the floor: app elements ${floorShare(app.elementKeys)}, baseline ${floorShare(baseline.elementKeys)},` +
-      ` terms ${floorShare(app.termKeys)}, large terms ${floorShare(app.largeTermKeys)}.` +
+    `\nKeystroke to paint: from the key's press to the frame that showed it, as the compositor traced it.` +
       `\nJS and CSS, gzip KiB: app ${fileList(files.app)}; baseline ${fileList(files.baseline)}.` +
       `\nHeap: after ${heap.warmUp} uncounted visits; each visit a tap on a tile, then a history step back.`,
   );
@@ -229,24 +201,16 @@ export function report({
   const ms = (value) => `${value.toFixed(1)} ms`;
   /** @param {number} value */
   const size = (value) => `${kib(value)} KiB`;
-  // An Event Timing figure under the floor counts as the floor: strict for the app, lenient for
-  // what it is read against.
-  /** @typedef {[string, number, number, (value: number) => string, boolean?]} Budget */
+  /** @typedef {[string, number, number, (value: number) => string]} Budget */
   /**
    * Median and p95 of the app's keys, each ≤ 1.1 × the same figure of the baseline's element keys.
    * @param {string} name
-   * @param {readonly [number | null, number | null]} figures
+   * @param {readonly [number, number]} figures
    * @returns {Budget[]}
    */
   const keyBudgets = (name, [middle, high]) => [
-    [
-      `${name}, median ≤ 1.1 × baseline element keystroke`,
-      upper(middle),
-      1.1 * upper(elementKeys[1]),
-      ms,
-      true,
-    ],
-    [`${name}, p95 ≤ 1.1 × baseline element keystroke`, upper(high), 1.1 * upper(elementKeys95[1]), ms, true],
+    [`${name}, median ≤ 1.1 × baseline element keystroke`, middle, 1.1 * elementKeys[1], ms],
+    [`${name}, p95 ≤ 1.1 × baseline element keystroke`, high, 1.1 * elementKeys95[1], ms],
   ];
   /** @type {Budget[]} */
   const budgets = [
@@ -267,18 +231,11 @@ export function report({
   ];
   console.log("\nBudgets");
   let allPass = true;
-  for (const [name, value, limit, format, isEventTiming = false] of budgets) {
+  for (const [name, value, limit, format] of budgets) {
     const pass = value <= limit;
     allPass &&= pass;
     const over = pass ? "" : `, over by ${format(value - limit)}`;
-    // The verdict stands, but the reader should know when it rests on a single rounding step.
-    const close =
-      isEventTiming && Math.abs(value - limit) < eventStepMs
-        ? ` (within one ${eventStepMs} ms Event Timing step)`
-        : "";
-    console.log(
-      `  ${pass ? "PASS" : "FAIL"}  ${name}: ${format(value)}, limit ${format(limit)}${over}${close}`,
-    );
+    console.log(`  ${pass ? "PASS" : "FAIL"}  ${name}: ${format(value)}, limit ${format(limit)}${over}`);
   }
   return allPass;
 }

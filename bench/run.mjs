@@ -150,26 +150,26 @@ try {
     // The first page of each kind is also the run's cold start.
     for (let keyPage = 0; keyPage < keyPagesPerRun; keyPage++) {
       const first = keyPage === 0;
-      await withPage(async (page) => {
+      await withPage(async (page, cdp) => {
         if (first) await recordColdLoad(page, baselineServer.origin, baseline, "baseline");
         else await coldLoad(page, baselineServer.origin);
-        baseline.elementKeys.push(...(await typeAndDelete(page, elementQuery)));
+        baseline.elementKeys.push(...(await typeAndDelete(page, cdp, elementQuery)));
       });
-      await withPage(async (page) => {
+      await withPage(async (page, cdp) => {
         if (first) await recordColdLoad(page, appServer.origin, app, "app");
         else await coldLoad(page, appServer.origin, { takesOver: true });
-        app.elementKeys.push(...(await typeAndDelete(page, elementQuery)));
+        app.elementKeys.push(...(await typeAndDelete(page, cdp, elementQuery)));
         if (!first) return;
         await showTerms(page);
-        app.termKeys.push(...(await typeAndDelete(page, termQuery)));
+        app.termKeys.push(...(await typeAndDelete(page, cdp, termQuery)));
       });
     }
     // A page of its own, so that its terms browser reads the large asset and nothing before it.
-    await withPage(async (page) => {
+    await withPage(async (page, cdp) => {
       await replaceTermsAsset(page, largeTerms);
       await coldLoad(page, appServer.origin);
       await showTerms(page);
-      app.largeTermKeys.push(...(await typeAndDelete(page, termQuery)));
+      app.largeTermKeys.push(...(await typeAndDelete(page, cdp, termQuery)));
     });
     await withPage(async (page) => {
       await recordColdLoad(page, staticServer.origin, staticPage, "static");
