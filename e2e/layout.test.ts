@@ -273,6 +273,8 @@ test("every control on every page is a target of at least 48 by 48 px", async ({
   await expect(page.getByRole("dialog", { name: "Ulashish" })).toBeVisible();
   expect(await smallTargets(page), "share sheet").toEqual([]);
   await page.keyboard.press("Escape");
+  // The sheet's own history step first: a back sent while it is still under way is another step.
+  await expect(page.getByRole("dialog", { name: "Ulashish" })).toHaveCount(0);
   await page.goBack();
   await openDrawer(page);
   expect(await smallTargets(page), "drawer").toEqual([]);
