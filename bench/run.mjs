@@ -29,8 +29,8 @@ import { largeTermsAsset } from "./terms_fixture.mjs";
 const runs = 7;
 /**
  * Element keystroke pages of each kind per run, taken in turns. With one, the p95 of 84 keys was
- * their fifth-slowest and the median a few keys from the floor either way: read against a copy of
- * itself, the plain-DOM page failed the keystroke budgets in four runs of ten.
+ * their fifth-slowest: read against a copy of itself, the plain-DOM page failed the keystroke
+ * budgets in four runs of ten.
  */
 const keyPagesPerRun = 3;
 const cpuSlowdown = 4;
