@@ -149,10 +149,12 @@ test("a touch that scrolls the grid shows no pressed state; a tap does", async (
       type,
       touchPoints: type === "touchEnd" ? [] : [{ x, y }],
     });
+  // 20 px up at each step.
+  const atStep = (step: number) => box.y + 10 - step * 20;
   // The first move goes with the touch, not a round trip later: on a busy machine the round trip
   // alone could outlast the press delay, and a touch that rests that long shows as pressed.
-  await Promise.all([touch("touchStart", box.y + 10), touch("touchMove", box.y - 10)]);
-  for (let step = 2; step <= 10; step++) await touch("touchMove", box.y + 10 - step * 20);
+  await Promise.all([touch("touchStart", atStep(0)), touch("touchMove", atStep(1))]);
+  for (let step = 2; step <= 10; step++) await touch("touchMove", atStep(step));
   await touch("touchEnd", 0);
   // Scrolled, and come to rest: a tap during a fling only stops it.
   await expect
